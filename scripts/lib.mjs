@@ -1,0 +1,96 @@
+// Shared by the project's commands. Plain JavaScript that runs on the
+// machine's own Node (which may be older than the project's), since it
+// installs the project's Node before anything else runs.
+import { spawnSync, spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync, accessSync, constants } from 'node:fs';
+import { delimiter, join, dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const BIN = join(ROOT, 'node_modules', '.bin');
+const STAMP = join(ROOT, 'node_modules', '.deps-stamp');
+
+/** The environment with the project's Node and tools first on PATH. */
+export function projectEnv(extra = {}) {
+  return { ...process.env, PATH: `${BIN}${delimiter}${process.env.PATH ?? ''}`, CAP_TELEMETRY_DISABLED: '1', ...extra };
+}
+
+function lockHash() {
+  const lock = join(ROOT, 'package-lock.json');
+  return createHash('sha256').update(readFileSync(lock)).update(readFileSync(join(ROOT, 'package.json'))).digest('hex');
+}
+
+/** Installs the dependencies when they are missing or older than the lock file. */
+export function ensureDeps() {
+  const want = lockHash();
+  const have = existsSync(STAMP) ? readFileSync(STAMP, 'utf8').trim() : '';
+  if (have === want && existsSync(join(BIN, 'node'))) return;
+  console.log('Installing dependencies (npm ci) ...');
+  const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, CAP_TELEMETRY_DISABLED: '1' } });
+  if (r.status !== 0) {
+    console.error('npm ci failed.');
+    process.exit(r.status ?? 1);
+  }
+  writeFileSync(STAMP, want);
+}
+
+function onPath(name) {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const p = join(dir, name);
+    try {
+      accessSync(p, constants.X_OK);
+      return p;
+    } catch {
+      // not here
+    }
+  }
+  return undefined;
+}
+
+/** The Chromium that browser tests drive: CHROMIUM_PATH, else chromium on PATH. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : undefined;
+  return onPath('chromium') ?? onPath('chromium-browser');
+}
+
+/** Finds Chromium, installing Debian's package when it is missing and we are root. */
+export function ensureChromium() {
+  let path = findChromium();
+  if (path) return path;
+  if (process.getuid?.() === 0 && onPath('apt-get')) {
+    console.log('Installing Chromium (apt-get install chromium) ...');
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+    const r = spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env });
+    if (r.status === 0) path = findChromium();
+  }
+  if (!path) {
+    console.error('Chromium is missing: install Debian\'s "chromium" package (as root: apt-get install chromium), or set CHROMIUM_PATH to a Chromium binary.');
+    process.exit(1);
+  }
+  return path;
+}
+
+/** Runs a project tool on the project's Node; exits on failure. */
+export function run(title, cmd, args, extraEnv = {}) {
+  console.log(`\n=== ${title} ===`);
+  const started = Date.now();
+  const r = spawnSync(cmd, args, { cwd: ROOT, stdio: 'inherit', env: projectEnv(extraEnv) });
+  const secs = ((Date.now() - started) / 1000).toFixed(1);
+  if (r.status !== 0) {
+    console.error(`\n${title} failed (${secs}s).`);
+    process.exit(r.status ?? 1);
+  }
+  console.log(`${title} passed (${secs}s).`);
+}
+
+/** Starts a long-running project tool; it ends with this process. */
+export function start(cmd, args, extraEnv = {}) {
+  const child = spawn(cmd, args, { cwd: ROOT, stdio: 'inherit', env: projectEnv(extraEnv) });
+  const stop = () => child.kill('SIGTERM');
+  process.on('exit', stop);
+  process.on('SIGINT', () => process.exit(130));
+  process.on('SIGTERM', () => process.exit(143));
+  return child;
+}

@@ -1,0 +1,259 @@
+import { makeObservable, observableRef, observableShallow, action, computed, runInAction } from 'mobx';
+import type { OpenOptions, RouteDef, RouteModule, TransitionKind } from './RouteTypes';
+import { registry, type Registry } from './Registry';
+import { Overlay, type OverlayHost } from './OverlayHost';
+
+export const DEFAULT_TRANSITION_MS = 250;
+
+/** One route on the stack. */
+export class RouteEntry {
+  module: RouteModule | undefined = undefined;
+  loadError: unknown = undefined;
+  /** Set by a page that wants to handle back itself (returns true when it did). */
+  willPop: (() => boolean) | undefined = undefined;
+
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly parameters: Record<string, string>,
+    readonly args: unknown,
+    readonly transition: TransitionKind,
+    readonly transitionDuration: number,
+    readonly settle: (value: unknown) => void,
+  ) {
+    makeObservable(this, { module: observableRef, loadError: observableRef });
+  }
+}
+
+type HistoryLike = Pick<History, 'pushState' | 'replaceState' | 'back' | 'state'>;
+
+/**
+ * The navigator: a stack of named routes. Pages below the top stay mounted;
+ * a route's registrations leave the registry with it.
+ */
+export class AppNavigator {
+  stack: RouteEntry[] = [];
+  private routes = new Map<string, RouteDef>();
+  private nextId = 1;
+  private bindingOwner: number | null = null;
+  private readonly pending = new Set<Promise<void>>();
+  private rootBack: (() => void) | undefined;
+  private history: { h: HistoryLike; depth: number; expectPop: number } | undefined;
+
+  constructor(
+    private readonly reg: Registry,
+    private readonly overlay: OverlayHost,
+  ) {
+    makeObservable<AppNavigator, 'push' | 'removeEntries'>(this, {
+      stack: observableShallow,
+      top: computed,
+      push: action,
+      removeEntries: action,
+      back: action,
+    });
+    reg.setOwnerProvider(() => this.bindingOwner ?? this.top?.id ?? null);
+    overlay.setOwnerProvider(() => this.top?.id ?? null);
+  }
+
+  setRoutes(defs: readonly RouteDef[]): void {
+    this.routes = new Map(defs.map((d) => [d.name, d]));
+  }
+
+  get routeNames(): string[] {
+    return [...this.routes.keys()];
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** The text parameters of the route on top. */
+  get parameters(): Record<string, string> {
+    return this.top?.parameters ?? {};
+  }
+
+  /** The arguments of the route on top. */
+  get arguments(): unknown {
+    return this.top?.args;
+  }
+
+  get currentRoute(): string | undefined {
+    return this.top?.name;
+  }
+
+  /** Pushes a route; resolves with the value it is closed with. */
+  toNamed<T = unknown>(name: string, options: OpenOptions = {}): Promise<T | undefined> {
+    return this.open<T>(name, options, 'push');
+  }
+
+  /** Replaces the route on top. */
+  offNamed<T = unknown>(name: string, options: OpenOptions = {}): Promise<T | undefined> {
+    return this.open<T>(name, options, 'replace');
+  }
+
+  /** Replaces the whole stack by one route. */
+  offAllNamed<T = unknown>(name: string, options: OpenOptions = {}): Promise<T | undefined> {
+    return this.open<T>(name, options, 'all');
+  }
+
+  /**
+   * Closes the banner, else the topmost sheet or dialog, else the route on
+   * top (unless its page handles back itself). On the last route it calls the
+   * root handler (the phone leaves the app).
+   */
+  back(result?: unknown): void {
+    if (this.overlay.closeTop(result)) return;
+    const top = this.top;
+    if (!top) return;
+    if (top.willPop?.()) return;
+    if (this.stack.length > 1) {
+      this.removeEntries([top], result);
+      this.syncHistory('pop');
+    } else {
+      this.rootBack?.();
+    }
+  }
+
+  /** What back does on the last route (the phone leaves the application). */
+  setRootBackHandler(handler: (() => void) | undefined): void {
+    this.rootBack = handler;
+  }
+
+  /** Resolves when every route being opened has loaded and bound. */
+  async settled(): Promise<void> {
+    while (this.pending.size > 0) await Promise.all([...this.pending]);
+  }
+
+  /** Mirrors the stack in the browser's history; the browser's back is `back()`. */
+  attachHistory(win: Window): void {
+    this.history = { h: win.history, depth: 0, expectPop: 0 };
+    const top = this.top;
+    if (top) win.history.replaceState({ navDepth: 0 }, '', top.name);
+    win.addEventListener('popstate', (event) => {
+      const hist = this.history;
+      if (!hist) return;
+      const depth = (event.state as { navDepth?: number } | null)?.navDepth ?? 0;
+      if (hist.expectPop > 0) {
+        hist.expectPop--;
+        hist.depth = depth;
+        this.writeTop('replace');
+        return;
+      }
+      if (depth < hist.depth) {
+        hist.depth = depth;
+        const before = this.top;
+        this.back();
+        // The stack did not shrink (a sheet closed, or the last route): keep the user here.
+        if (this.top === before) this.writeTop('push');
+        else this.writeTop('replace');
+      } else {
+        hist.depth = depth;
+        this.writeTop('replace');
+      }
+    });
+  }
+
+  /** Clears the stack and the registry's route-owned objects. For tests. */
+  resetForTests(): void {
+    runInAction(() => this.removeEntries([...this.stack], undefined));
+    this.history = undefined;
+    this.rootBack = undefined;
+  }
+
+  private open<T>(name: string, options: OpenOptions, mode: 'push' | 'replace' | 'all'): Promise<T | undefined> {
+    const def = this.routes.get(name);
+    if (!def) {
+      console.error(`No route named ${name}`);
+      return Promise.resolve(undefined);
+    }
+    return new Promise<T | undefined>((resolve) => {
+      const entry = new RouteEntry(
+        this.nextId++,
+        name,
+        { ...(options.parameters ?? {}) },
+        options.arguments,
+        def.transition ?? 'default',
+        def.transitionDuration ?? DEFAULT_TRANSITION_MS,
+        (v) => resolve(v as T | undefined),
+      );
+      this.push(entry, mode);
+      this.syncHistory(mode === 'push' ? 'push' : 'replace');
+      const loading = this.load(def, entry);
+      this.pending.add(loading);
+      void loading.finally(() => this.pending.delete(loading));
+    });
+  }
+
+  private push(entry: RouteEntry, mode: 'push' | 'replace' | 'all'): void {
+    // The routes that leave go first, so that the new route's bindings register
+    // fresh objects instead of finding the old ones kept.
+    if (mode === 'all') this.removeEntries([...this.stack], undefined);
+    else if (mode === 'replace' && this.top) this.removeEntries([this.top], undefined);
+    this.stack.push(entry);
+  }
+
+  private removeEntries(entries: RouteEntry[], result: unknown): void {
+    const ids = new Set(entries.map((e) => e.id));
+    this.stack = this.stack.filter((e) => !ids.has(e.id));
+    // Top first, so objects are closed in the reverse order of their routes.
+    for (const e of [...entries].reverse()) {
+      this.overlay.closeOwnedBy(e.id);
+      this.reg.deleteOwnedBy(e.id);
+      e.settle(result);
+    }
+  }
+
+  private async load(def: RouteDef, entry: RouteEntry): Promise<void> {
+    let mod: RouteModule;
+    try {
+      mod = await def.load();
+    } catch (e) {
+      console.error(`Route ${def.name} failed to load`, e);
+      runInAction(() => (entry.loadError = e));
+      return;
+    }
+    if (!this.stack.includes(entry)) return;
+    runInAction(() => {
+      this.bindingOwner = entry.id;
+      try {
+        if (mod.bindings) new mod.bindings().dependencies();
+      } catch (e) {
+        console.error(`Bindings of ${def.name} failed`, e);
+        entry.loadError = e;
+      } finally {
+        this.bindingOwner = null;
+      }
+      entry.module = mod;
+    });
+  }
+
+  private syncHistory(kind: 'push' | 'replace' | 'pop'): void {
+    const hist = this.history;
+    if (!hist) return;
+    if (kind === 'pop') {
+      if (hist.depth > 0) {
+        hist.expectPop++;
+        hist.depth--;
+        hist.h.back();
+      } else {
+        this.writeTop('replace');
+      }
+      return;
+    }
+    this.writeTop(kind);
+  }
+
+  private writeTop(kind: 'push' | 'replace'): void {
+    const hist = this.history;
+    const top = this.top;
+    if (!hist || !top) return;
+    if (kind === 'push') {
+      hist.depth++;
+      hist.h.pushState({ navDepth: hist.depth }, '', top.name);
+    } else {
+      hist.h.replaceState({ navDepth: hist.depth }, '', top.name);
+    }
+  }
+}
+
+export const Nav = new AppNavigator(registry, Overlay);

@@ -1,0 +1,140 @@
+import { observable, runInAction } from 'mobx';
+
+/**
+ * Any class, abstract or concrete, used as a registry key. The class itself is
+ * the key, so an abstract interface class and its implementation never mix up.
+ */
+export type TypeKey<T> = abstract new (...args: never) => T;
+
+/** Optional lifecycle hooks the registry calls on the objects it holds. */
+export interface Lifecycle {
+  onInit?(): void;
+  onReady?(): void;
+  onClose?(): void;
+}
+
+interface Registration {
+  instance?: unknown;
+  factory?: () => unknown;
+  /** Id of the route that owns this registration; null lives for the whole run. */
+  owner: number | null;
+}
+
+/** Decides which route owns a registration made right now. */
+export type OwnerProvider = () => number | null;
+
+/**
+ * The object registry. One object per type, and the first one is kept:
+ * registering again under a type that already holds an object leaves that
+ * object in place. Registrations made while a route is being opened (or is on
+ * top) belong to it and are deleted when it leaves the stack.
+ */
+export class Registry {
+  private readonly entries = observable.map<TypeKey<unknown>, Registration>(undefined, { deep: false });
+  private readonly readied = new WeakSet<object>();
+  private ownerProvider: OwnerProvider = () => null;
+
+  setOwnerProvider(provider: OwnerProvider): void {
+    this.ownerProvider = provider;
+  }
+
+  put<T>(type: TypeKey<T>, instance: T, options: { permanent?: boolean } = {}): T {
+    const existing = this.entries.get(type);
+    if (existing) {
+      const held = this.materialize(type, existing) as T;
+      return held;
+    }
+    const owner = options.permanent ? null : this.ownerProvider();
+    runInAction(() => this.entries.set(type, { instance, owner }));
+    this.init(instance);
+    return instance;
+  }
+
+  /** Registers a factory; the object is made at its first look-up. */
+  lazyPut<T>(type: TypeKey<T>, factory: () => T, options: { permanent?: boolean } = {}): void {
+    if (this.entries.has(type)) return;
+    const owner = options.permanent ? null : this.ownerProvider();
+    runInAction(() => this.entries.set(type, { factory, owner }));
+  }
+
+  isRegistered<T>(type: TypeKey<T>): boolean {
+    return this.entries.has(type);
+  }
+
+  /** The object held under `type`; throws when none is registered. */
+  find<T>(type: TypeKey<T>): T {
+    const entry = this.entries.get(type);
+    if (!entry) throw new Error(`${type.name} is not registered`);
+    return this.materialize(type, entry) as T;
+  }
+
+  tryFind<T>(type: TypeKey<T>): T | undefined {
+    const entry = this.entries.get(type);
+    return entry ? (this.materialize(type, entry) as T) : undefined;
+  }
+
+  /**
+   * Removes the registration of `type`, calling the object's `onClose`.
+   * Resolves with whether something was removed.
+   */
+  delete<T>(type: TypeKey<T>): Promise<boolean> {
+    const entry = this.entries.get(type);
+    if (!entry) return Promise.resolve(false);
+    runInAction(() => this.entries.delete(type));
+    this.close(entry);
+    return Promise.resolve(true);
+  }
+
+  /** Deletes every registration that the route `owner` made. */
+  deleteOwnedBy(owner: number): void {
+    const owned = [...this.entries.entries()].filter(([, r]) => r.owner === owner);
+    if (owned.length === 0) return;
+    runInAction(() => owned.forEach(([type]) => this.entries.delete(type)));
+    owned.forEach(([, r]) => this.close(r));
+  }
+
+  /** Calls `onReady` once per object (after its page's first frame). */
+  markReady(instance: unknown): void {
+    if (typeof instance !== 'object' || instance === null || this.readied.has(instance)) return;
+    this.readied.add(instance);
+    (instance as Lifecycle).onReady?.();
+  }
+
+  /** Forgets everything, calling `onClose` on each object. For tests. */
+  reset(): void {
+    const all = [...this.entries.values()];
+    runInAction(() => this.entries.clear());
+    all.forEach((r) => this.close(r));
+  }
+
+  private materialize(type: TypeKey<unknown>, entry: Registration): unknown {
+    if (entry.instance === undefined && entry.factory) {
+      const made = entry.factory();
+      entry.instance = made;
+      entry.factory = undefined;
+      if (this.entries.get(type) === entry) this.init(made);
+    }
+    return entry.instance;
+  }
+
+  private init(instance: unknown): void {
+    if (typeof instance === 'object' && instance !== null) {
+      const lc = instance as Lifecycle;
+      if (lc.onInit) runInAction(() => lc.onInit?.());
+    }
+  }
+
+  private close(entry: Registration): void {
+    const instance = entry.instance;
+    if (typeof instance === 'object' && instance !== null) {
+      try {
+        (instance as Lifecycle).onClose?.();
+      } catch (e) {
+        console.error('onClose failed', e);
+      }
+    }
+  }
+}
+
+/** The process-wide registry. */
+export const registry = new Registry();

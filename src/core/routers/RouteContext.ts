@@ -1,0 +1,38 @@
+import { createContext, useContext, useEffect } from 'react';
+import type { RouteEntry } from './AppNavigator';
+import { registry, type TypeKey } from './Registry';
+
+export const RouteContext = createContext<RouteEntry | null>(null);
+
+/** The route entry of the page being drawn. */
+export function useRoute(): RouteEntry {
+  const entry = useContext(RouteContext);
+  if (!entry) throw new Error('useRoute outside a route');
+  return entry;
+}
+
+/**
+ * Looks a controller up in the registry (call it from an `observer` page: a
+ * re-created controller re-renders the page) and calls its `onReady` after
+ * the page's first frame.
+ */
+export function useController<T>(type: TypeKey<T>): T {
+  const controller = registry.find(type);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => registry.markReady(controller));
+    return () => cancelAnimationFrame(frame);
+  }, [controller]);
+  return controller;
+}
+
+/** Lets the page handle back itself while it is mounted: return true when handled. */
+export function useWillPop(handler: () => boolean): void {
+  const entry = useContext(RouteContext);
+  useEffect(() => {
+    if (!entry) return undefined;
+    entry.willPop = handler;
+    return () => {
+      if (entry.willPop === handler) entry.willPop = undefined;
+    };
+  }, [entry, handler]);
+}

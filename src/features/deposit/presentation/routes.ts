@@ -1,0 +1,9 @@
+import { placeholder } from '../../../core/routers/placeholder';
+import type { RouteLoader } from '../../../core/routers/RouteTypes';
+
+/** The routes of this feature; each loads its page and bindings on first use. */
+export const depositRoutes: Record<string, RouteLoader> = {
+  '/deposit': placeholder,
+  '/deposit_success': placeholder,
+  '/deposit_error': placeholder,
+};

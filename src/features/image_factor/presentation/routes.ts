@@ -1,0 +1,8 @@
+import { placeholder } from '../../../core/routers/placeholder';
+import type { RouteLoader } from '../../../core/routers/RouteTypes';
+
+/** The routes of this feature; each loads its page and bindings on first use. */
+export const imageFactorRoutes: Record<string, RouteLoader> = {
+  '/image_factor': placeholder,
+  '/image_factor_view': placeholder,
+};

@@ -1,0 +1,7 @@
+import { placeholder } from '../../../core/routers/placeholder';
+import type { RouteLoader } from '../../../core/routers/RouteTypes';
+
+/** The routes of this feature; each loads its page and bindings on first use. */
+export const mapRoutes: Record<string, RouteLoader> = {
+  '/map': placeholder,
+};

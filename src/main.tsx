@@ -1,0 +1,45 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import './common_ui/theme/fonts.css';
+import { MyApp } from './MyApp';
+import { AppPages } from './AppPages';
+import { APP_NAME, config } from './config';
+import { Nav } from './core/routers/AppNavigator';
+import { initialBindings } from './InitialBindings';
+import { runMain } from './startup';
+import { CapacitorPushPlatform } from './platform/PushPlatform';
+import { crashReporting } from './platform/CrashReporting';
+import { capacitorAppLinks } from './platform/AppLinks';
+import { BackButton } from './platform/BackButton';
+
+function startShell(): void {
+  document.title = APP_NAME;
+  Nav.setRoutes(AppPages);
+  initialBindings();
+  // Whatever address the browser was opened at, the app starts at the splash.
+  void Nav.offAllNamed('/splash');
+  Nav.attachHistory(window);
+  Nav.setRootBackHandler(() => void BackButton.exitApp());
+  void BackButton.listen(() => Nav.back());
+  const root = document.getElementById('root');
+  if (!root) throw new Error('no #root element');
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+void runMain({
+  pushPlatform: new CapacitorPushPlatform(),
+  pushOptions: config.push,
+  startPushHandling: async () => {},
+  appDataInit: async () => {},
+  inspectorReleaseOff: () => {},
+  crash: crashReporting,
+  crashOptions: config.crash,
+  runApp: startShell,
+  appLinks: capacitorAppLinks,
+  watchToken: () => {},
+  log: (message, detail) => console.info(message, detail ?? ''),
+});
