@@ -1,0 +1,20 @@
+// npm run bench: builds the app, serves the production build with the fake
+// service, opens it in Chromium at 412x915 with the CPU slowed four times, and
+// prints first-screen figures. It prints figures; it fails nothing.
+import { ensureDeps, ensureChromium, run, start, ROOT } from './lib.mjs';
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+ensureDeps();
+const chromium = ensureChromium();
+const fakePort = process.env.FAKE_PORT ?? '8797';
+const appPort = process.env.APP_PORT ?? '4197';
+run('production build', 'vite', ['build'], { FAKE_PORT: fakePort });
+start('tsx', ['fake-service/server.ts'], { FAKE_PORT: fakePort });
+start('vite', ['preview', '--port', appPort, '--strictPort'], { FAKE_PORT: fakePort });
+const r = spawnSync(join(ROOT, 'node_modules', '.bin', 'node'), ['scripts/bench-run.mjs'], {
+  cwd: ROOT,
+  stdio: 'inherit',
+  env: { ...process.env, CHROMIUM_PATH: chromium, FAKE_PORT: fakePort, APP_PORT: appPort },
+});
+process.exit(r.status ?? 0);
