@@ -25,7 +25,12 @@ export interface FakeResponse {
   headers?: Record<string, string>;
 }
 
-export type Handler = (req: FakeRequest) => FakeResponse | Promise<FakeResponse>;
+/**
+ * Answers a request. Returning undefined passes it on to the next endpoint
+ * registered for the same path, so two features can share one path (each
+ * answering the queries that are its own).
+ */
+export type Handler = (req: FakeRequest) => FakeResponse | undefined | Promise<FakeResponse | undefined>;
 
 interface Route {
   method: string;
@@ -83,18 +88,19 @@ export class FakeApp {
     this.on('DELETE', pattern, handler);
   }
 
-  /** Finds the handler of a request; `params` holds the ":name" parts. */
-  match(method: string, path: string): { handler: Handler; params: Record<string, string> } | undefined {
+  /** The handlers of a request, in registration order; `params` holds the ":name" parts. */
+  matches(method: string, path: string): { handler: Handler; params: Record<string, string> }[] {
     const p = normalizePath(path);
+    const found: { handler: Handler; params: Record<string, string> }[] = [];
     for (const route of this.routes) {
       if (route.method !== method.toUpperCase()) continue;
       const m = route.regex.exec(p);
       if (!m) continue;
       const params: Record<string, string> = {};
       route.keys.forEach((k, i) => (params[k] = decodeURIComponent(m[i + 1] ?? '')));
-      return { handler: route.handler, params };
+      found.push({ handler: route.handler, params });
     }
-    return undefined;
+    return found;
   }
 
   /**

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readdir, readFile } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { FakeApp, normalizePath, type FakeRequest, type FakeResponse } from './FakeApp';
+import { FakeApp, normalizePath, type FakeResponse } from './FakeApp';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 const API_PREFIX = '/api/v1/';
@@ -177,10 +177,12 @@ export async function startFakeServer(port = 0): Promise<FakeServer> {
       }
     }
 
-    const found = app.match(req.method ?? 'GET', apiPath);
-    if (!found) return send(res, { status: 404, body: { code: 404, message: { header: 'خطا', body: `no endpoint ${req.method} ${apiPath}` }, data: null } });
-    const request: FakeRequest = { method: req.method ?? 'GET', path: apiPath, query: url.searchParams, rawQuery, headers: req.headers, body, files, params: found.params };
-    send(res, await found.handler(request));
+    const base = { method: req.method ?? 'GET', path: apiPath, query: url.searchParams, rawQuery, headers: req.headers, body, files };
+    for (const { handler, params } of app.matches(req.method ?? 'GET', apiPath)) {
+      const answer = await handler({ ...base, params });
+      if (answer) return send(res, answer);
+    }
+    send(res, { status: 404, body: { code: 404, message: { header: 'خطا', body: `no endpoint ${req.method} ${apiPath}` }, data: null } });
   }
 
   async function control(req: IncomingMessage, res: ServerResponse, what: string): Promise<void> {
