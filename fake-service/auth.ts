@@ -22,3 +22,33 @@ export function requireUser(app: FakeApp, req: FakeRequest): { mobile: string } 
   if (!mobile) return { denied: { status: 401, body: { code: 401, message: { header: 'Unauthorized', body: '' }, data: null } } };
   return { mobile };
 }
+
+/**
+ * Wraps a handler of an endpoint that needs a signed-in user: without a
+ * valid bearer token it answers 401 as the real service does; otherwise the
+ * handler gets the user's mobile number.
+ *
+ *     app.get('user/wallet', authed(app, (req, mobile) => ok(walletsOf(mobile))));
+ */
+export function authed(
+  app: FakeApp,
+  handler: (req: FakeRequest, mobile: string) => FakeResponse | undefined | Promise<FakeResponse | undefined>,
+): (req: FakeRequest) => FakeResponse | undefined | Promise<FakeResponse | undefined> {
+  return (req) => {
+    const user = requireUser(app, req);
+    if ('denied' in user) return user.denied;
+    return handler(req, user.mobile);
+  };
+}
+
+/** Opens a session for a mobile number (the code check does this) and returns its token. */
+export function openSession(app: FakeApp, mobile: string): string {
+  const token = `token-${mobile}-${Math.random().toString(36).slice(2, 10)}`;
+  sessions(app)().set(token, mobile);
+  return token;
+}
+
+/** Ends the session of a token (a sign-out on the service's side). */
+export function closeSession(app: FakeApp, token: string): void {
+  sessions(app)().delete(token);
+}
