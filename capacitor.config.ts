@@ -7,7 +7,8 @@ const config: CapacitorConfig = {
   plugins: {
     // Requests leave natively on the phone: every header is sent and CORS does not apply.
     CapacitorHttp: { enabled: true },
-    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+    // Foreground messages are shown by the app itself, on its own channel.
+    PushNotifications: { presentationOptions: [] },
   },
   android: { allowMixedContent: false },
 };

@@ -11,6 +11,9 @@ import { CapacitorPushPlatform } from './platform/PushPlatform';
 import { crashReporting } from './platform/CrashReporting';
 import { capacitorAppLinks } from './platform/AppLinks';
 import { BackButton } from './platform/BackButton';
+import { appDataInit } from './utils/AppData';
+import { inspectorReleaseOff } from './core/network/HttpInspector';
+import { watchToken } from './core/network/DioHttpClient';
 
 function startShell(): void {
   document.title = APP_NAME;
@@ -33,13 +36,13 @@ function startShell(): void {
 void runMain({
   pushPlatform: new CapacitorPushPlatform(),
   pushOptions: config.push,
-  startPushHandling: async () => {},
-  appDataInit: async () => {},
-  inspectorReleaseOff: () => {},
+  startPushHandling: async () => (await import('./utils/NotificationService')).NotificationService.notificationServices(),
+  appDataInit,
+  inspectorReleaseOff,
   crash: crashReporting,
   crashOptions: config.crash,
   runApp: startShell,
   appLinks: capacitorAppLinks,
-  watchToken: () => {},
+  watchToken,
   log: (message, detail) => console.info(message, detail ?? ''),
 });

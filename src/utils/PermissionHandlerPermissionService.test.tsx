@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { OverlayView } from '../core/routers/OverlayView';
+import { Overlay } from '../core/routers/OverlayHost';
+import { Permissions, type PermissionAnswer, type PermissionKind } from '../platform/Permissions';
+import { SystemSettings } from '../platform/SystemSettings';
+import { PermissionHandlerPermissionService } from './PermissionHandlerPermissionService';
+
+class StandInPermissions extends Permissions {
+  asked: PermissionKind[] = [];
+  constructor(private readonly answer: PermissionAnswer) {
+    super();
+  }
+  async request(kind: PermissionKind): Promise<PermissionAnswer> {
+    this.asked.push(kind);
+    return this.answer;
+  }
+}
+
+class StandInSettings extends SystemSettings {
+  opened = 0;
+  constructor(readonly canOpen: boolean) {
+    super();
+  }
+  async openAppSettings(): Promise<boolean> {
+    this.opened++;
+    return this.canOpen;
+  }
+}
+
+describe('asking for a permission', () => {
+  beforeEach(() => {
+    render(<OverlayView />);
+  });
+  afterEach(() => act(() => Overlay.reset()));
+
+  it.each([
+    ['granted', true],
+    ['denied', false],
+    ['limited', false],
+    ['unsupported', false],
+  ] as const)('%s gives %s and shows no dialog', async (answer, result) => {
+    const service = new PermissionHandlerPermissionService(new StandInPermissions(answer), new StandInSettings(true));
+    await expect(service.handleCameraPermission()).resolves.toBe(result);
+    expect(Overlay.isOverlayOpen).toBe(false);
+  });
+
+  it('a camera permission refused for good shows "Permission Denied!!"; "Go to Setting" opens the settings', async () => {
+    const settings = new StandInSettings(true);
+    const service = new PermissionHandlerPermissionService(new StandInPermissions('permanentlyDenied'), settings);
+    await expect(service.handleCameraPermission()).resolves.toBe(false);
+    expect(await screen.findByText('Permission Denied!!')).toBeInTheDocument();
+    expect(screen.getByText('This app does not have permission to use Camera')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Go to Setting' }));
+    await waitFor(() => expect(settings.opened).toBe(1));
+    expect(Overlay.isOverlayOpen).toBe(false);
+  });
+
+  it('"Cancel" on the photos dialog closes it and opens nothing', async () => {
+    const settings = new StandInSettings(true);
+    const permissions = new StandInPermissions('permanentlyDenied');
+    const service = new PermissionHandlerPermissionService(permissions, settings);
+    await expect(service.handlePhotosPermission()).resolves.toBe(false);
+    expect(permissions.asked).toEqual(['photos']);
+    expect(await screen.findByText('This app does not have permission to use Photos')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(Overlay.isOverlayOpen).toBe(false));
+    expect(settings.opened).toBe(0);
+  });
+
+  it('in the browser the dialog says where to allow it, since no settings page can be opened', async () => {
+    const settings = new StandInSettings(false);
+    const service = new PermissionHandlerPermissionService(new StandInPermissions('permanentlyDenied'), settings);
+    await service.handleCameraPermission();
+    expect(await screen.findByText(/site's settings in the browser/)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Go to Setting' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(Overlay.isOverlayOpen).toBe(false));
+    expect(settings.opened).toBe(0);
+  });
+
+  it('returns before the dialog is answered', async () => {
+    const service = new PermissionHandlerPermissionService(new StandInPermissions('permanentlyDenied'), new StandInSettings(true));
+    const spy = vi.fn();
+    await service.handleCameraPermission().then(spy);
+    expect(spy).toHaveBeenCalledWith(false);
+    expect(Overlay.isOverlayOpen).toBe(true);
+  });
+});
