@@ -48,7 +48,8 @@ export default defineConfig({
       stderr: 'pipe',
     },
     {
-      command: dev ? `vite --port ${appPort} --strictPort` : `vite preview --port ${appPort} --strictPort`,
+      // Each run has its own ports, so a dev server or another run of the project may be up at the same time.
+      command: dev ? `vite --port ${appPort} --strictPort --bypass-lock` : `vite preview --port ${appPort} --strictPort --bypass-lock`,
       url: `http://localhost:${appPort}/`,
       env: { FAKE_PORT: String(fakePort) },
       reuseExistingServer: false,

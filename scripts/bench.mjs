@@ -11,7 +11,7 @@ const fakePort = process.env.FAKE_PORT ?? '8797';
 const appPort = process.env.APP_PORT ?? '4197';
 run('production build', 'vite', ['build'], { FAKE_PORT: fakePort });
 start('tsx', ['fake-service/server.ts'], { FAKE_PORT: fakePort });
-start('vite', ['preview', '--port', appPort, '--strictPort'], { FAKE_PORT: fakePort });
+start('vite', ['preview', '--port', appPort, '--strictPort', '--bypass-lock'], { FAKE_PORT: fakePort });
 const r = spawnSync(join(ROOT, 'node_modules', '.bin', 'node'), ['scripts/bench-run.mjs'], {
   cwd: ROOT,
   stdio: 'inherit',
