@@ -1,0 +1,63 @@
+import { IHttpClient } from '../../../../core/network/IHttpClient';
+import { registry } from '../../../../core/routers/Registry';
+import type { Bindings } from '../../../../core/routers/RouteTypes';
+import { StoreDetailDataSource } from '../../data/datasource/StoreDetailDataSource';
+import { StoreDetailDataSourceIml } from '../../data/datasource/StoreDetailDataSourceIml';
+import { StoreDetailRepositoryImp } from '../../data/repository/StoreDetailRepositoryImp';
+import { StoreDetailPageRepository } from '../../domain/repository/StoreDetailPageRepository';
+import { AddToBasketPageComponentsFromStore } from '../../domain/usecases/AddToBasketPageComponentsFromStore';
+import { DeleteBasketPageComponents } from '../../domain/usecases/DeleteBasketPageComponents';
+import { GetBasketPageComponents } from '../../domain/usecases/GetBasketPageComponents';
+import { GetStoreDetailPageComponents } from '../../domain/usecases/GetStoreDetailPageComponents';
+import { GetStoreInfoPageComponents } from '../../domain/usecases/GetStoreInfoPageComponents';
+import { StoreDetailController } from '../controller/StoreDetailController';
+
+/**
+ * "/store_detail": the store page's chain and its controller. Each object is
+ * built on what the registry holds at that moment; a type that is already
+ * registered keeps its object (the search, festival and stores-to-scan
+ * setups register part of this chain themselves).
+ */
+export class StoreDetailBindings implements Bindings {
+  dependencies(): void {
+    StoreDetailBindings.register();
+  }
+
+  /** Removes the store page's controller; the rest of the chain stays. */
+  static inDependencies(): Promise<boolean> {
+    return registry.delete(StoreDetailController);
+  }
+
+  /**
+   * A fresh store page controller: the old one is removed, then the chain is
+   * registered again once the caller's current step has finished. A route
+   * pushed right after this call (not awaited) is the one whose "id" the new
+   * controller reads, and the registrations belong to that route.
+   */
+  static async resetPage(): Promise<void> {
+    await StoreDetailBindings.inDependencies();
+    StoreDetailBindings.register();
+  }
+
+  private static register(): void {
+    registry.put(StoreDetailDataSource, new StoreDetailDataSourceIml(registry.find(IHttpClient)));
+    registry.put(StoreDetailPageRepository, new StoreDetailRepositoryImp(registry.find(StoreDetailDataSource)));
+    const repository = registry.find(StoreDetailPageRepository);
+    registry.put(GetStoreDetailPageComponents, new GetStoreDetailPageComponents(repository));
+    registry.put(GetStoreInfoPageComponents, new GetStoreInfoPageComponents(repository));
+    registry.put(AddToBasketPageComponentsFromStore, new AddToBasketPageComponentsFromStore(repository));
+    registry.put(GetBasketPageComponents, new GetBasketPageComponents(repository));
+    registry.put(DeleteBasketPageComponents, new DeleteBasketPageComponents(repository));
+    if (registry.isRegistered(StoreDetailController)) return;
+    registry.put(
+      StoreDetailController,
+      new StoreDetailController(
+        registry.find(GetStoreDetailPageComponents),
+        registry.find(GetStoreInfoPageComponents),
+        registry.find(AddToBasketPageComponentsFromStore),
+        registry.find(GetBasketPageComponents),
+        registry.find(DeleteBasketPageComponents),
+      ),
+    );
+  }
+}

@@ -1,0 +1,209 @@
+import { useEffect, useState, type UIEvent } from 'react';
+import { observer } from 'mobx-react-lite';
+import PullToRefresh from 'react-simple-pull-to-refresh';
+import Avatar from '@mui/material/Avatar';
+import Badge from '@mui/material/Badge';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import ShoppingCartOutlinedIcon from '@mui/icons-material/ShoppingCartOutlined';
+import StorefrontOutlinedIcon from '@mui/icons-material/StorefrontOutlined';
+import { toPersianDigits } from '../../../../utils/AppString';
+import { assetUrl } from '../../../../utils/assetUrl';
+import type { StoreDetailController } from '../controller/StoreDetailController';
+import { useStoreDetailController } from '../controller/useStoreDetailController';
+import { CustomTabView } from '../widgets/CustomTabView';
+import { ProductCard } from '../widgets/ProductCard';
+import { Spinner } from '../widgets/Spinner';
+import { StoreDetailAppBar } from '../widgets/StoreDetailAppBar';
+import { headerBannerUrl, storeAvatarUrl } from '../widgets/storePictures';
+
+const BRANCHES_LINK = ' آدرس شعب';
+
+/** The screen's size, kept up to date (the grid's cells and the banner follow it). */
+function useScreenSize(): { width: number; height: number } {
+  const [size, setSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  useEffect(() => {
+    const onResize = () => setSize({ width: window.innerWidth, height: window.innerHeight });
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return size;
+}
+
+/** The store page of "/store_detail". */
+export const StoreDetailPage = observer(function StoreDetailPage() {
+  const screen = useScreenSize();
+  const controller = useStoreDetailController();
+  if (!controller) return <Spinner />;
+  const info = controller.storeInfo;
+
+  let body;
+  if (controller.headerLoading) {
+    body = <Spinner />;
+  } else if (!info) {
+    // The header could not be loaded: nothing to show but a way to try again.
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '48px' }}>
+        <IconButton aria-label="تلاش دوباره" onClick={() => void controller.refreshPage()} sx={{ color: 'primary.main' }}>
+          <RefreshIcon fontSize="large" />
+        </IconButton>
+      </Box>
+    );
+  } else {
+    body = (
+      <>
+        <Box dir="rtl" sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '16px', py: '8px', flexShrink: 0 }}>
+          <Avatar
+            src={info.avatar ? storeAvatarUrl(info.avatar) : assetUrl('assets/img/logo.png')}
+            alt=""
+            sx={{ width: 48, height: 48, border: '2px solid #EEEEEE', bgcolor: '#FFFFFF', color: '#BDBDBD' }}
+          >
+            <StorefrontOutlinedIcon />
+          </Avatar>
+          <Typography
+            component="h1"
+            sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 500, color: '#000000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          >
+            {toPersianDigits(info.showingName ?? '')}
+          </Typography>
+          <Button variant="text" onClick={() => controller.openBranches()} sx={{ fontSize: 13, fontWeight: 500, flexShrink: 0, whiteSpace: 'pre' }}>
+            {BRANCHES_LINK}
+          </Button>
+        </Box>
+        <Box sx={{ height: 52, flexShrink: 0 }}>
+          <CustomTabView
+            itemCount={controller.tabs.length}
+            tabBuilder={(i) => controller.tabs[i]?.title ?? ''}
+            pageBuilder={() => <Box />}
+            onPositionChange={(p) => controller.onTabChanged(p)}
+            onScroll={(value) => {
+              if (import.meta.env.DEV) console.debug(value);
+            }}
+            initPosition={controller.tabIndex}
+          />
+        </Box>
+        {info.headerText !== null && (
+          <Box
+            dir="rtl"
+            sx={{ mx: '16px', mb: '8px', px: '12px', py: '8px', borderRadius: '8px', backgroundColor: 'rgba(0, 200, 83, 0.08)', flexShrink: 0 }}
+          >
+            <Typography sx={{ fontSize: 12, color: '#424242', lineHeight: 1.8, textAlign: 'right' }}>{info.headerText}</Typography>
+          </Box>
+        )}
+        {info.headerBanner !== null && (
+          <Box
+            component="img"
+            src={headerBannerUrl(info.headerBanner)}
+            alt=""
+            sx={{ width: '100%', height: (screen.width * 6) / 16, objectFit: 'cover', display: 'block', flexShrink: 0 }}
+          />
+        )}
+        <ProductsArea controller={controller} screen={screen} />
+        {!controller.productsLoading && <BottomBar controller={controller} />}
+      </>
+    );
+  }
+
+  return (
+    <Box dir="rtl" sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}>
+      <StoreDetailAppBar controller={controller} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <PullToRefresh onRefresh={() => controller.refreshPage()} pullingContent="" refreshingContent={<Spinner label="در حال تازه کردن" />}>
+          <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>{body}</Box>
+        </PullToRefresh>
+      </Box>
+    </Box>
+  );
+});
+
+const ProductsArea = observer(function ProductsArea({
+  controller,
+  screen,
+}: {
+  controller: StoreDetailController;
+  screen: { width: number; height: number };
+}) {
+  if (controller.productsLoading) {
+    return (
+      <Box key="loading" sx={{ flex: 1 }}>
+        <Spinner />
+      </Box>
+    );
+  }
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    controller.onProductsScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
+  };
+  return (
+    // A fresh scroll box for each load: the old one's position must not carry over.
+    <Box key="products" data-testid="products-area" onScroll={onScroll} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '8px', pt: '4px' }}>
+      <Box
+        data-testid="product-grid"
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+          gap: '8px',
+          // The cells keep the screen's width-to-height ratio times 1.3.
+          gridAutoRows: 'auto',
+          '& > *': { aspectRatio: `${screen.width} / ${screen.height / 1.3}` },
+        }}
+      >
+        {controller.grid.map((product, i) => (
+          <Box key={`${product.id ?? 'x'}-${i}`}>
+            <ProductCard
+              product={product}
+              onAdd={() => void controller.addToBasket(i)}
+              onRemove={() => void controller.removeBasket(i)}
+              onOpen={() => controller.openProduct(i)}
+            />
+          </Box>
+        ))}
+      </Box>
+      {controller.nextPageLoading ? <Spinner /> : <Box sx={{ height: 8 }} />}
+    </Box>
+  );
+});
+
+const BottomBar = observer(function BottomBar({ controller }: { controller: StoreDetailController }) {
+  const count = controller.basketCount;
+  return (
+    <Box
+      dir="rtl"
+      sx={{
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        px: '16px',
+        py: '10px',
+        backgroundColor: '#FFFFFF',
+        boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)',
+      }}
+    >
+      <Button variant="contained" color="primary" onClick={() => void controller.scan()} sx={{ flex: 3, whiteSpace: 'pre', fontWeight: 500 }}>
+        {controller.scanCaption}
+      </Button>
+      <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+        <ButtonBase
+          aria-label="سبد خرید"
+          onClick={() => void controller.openBasket()}
+          sx={{ width: 52, height: 52, borderRadius: '50%', border: '1px solid', borderColor: 'primary.main', color: 'primary.main' }}
+        >
+          <Badge
+            badgeContent={count > 0 ? toPersianDigits(count) : undefined}
+            invisible={count === 0}
+            color="error"
+            data-testid="basket-badge"
+            overlap="circular"
+          >
+            <ShoppingCartOutlinedIcon />
+          </Badge>
+        </ButtonBase>
+      </Box>
+    </Box>
+  );
+});
