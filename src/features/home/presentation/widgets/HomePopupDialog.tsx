@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import CloseIcon from '@mui/icons-material/Close';
+import { Overlay } from '../../../../core/routers/OverlayHost';
+import { BRAND_COLOR } from '../../../../common_ui/theme/LightTheme';
+import type { Options } from '../../data/models/HomeDataModel';
+import type { PopupHandlers } from '../controller/HomeController';
+import { layoutPicture } from './homeLook';
+
+export interface HomePopupDialogProps {
+  options: Options;
+  handlers: PopupHandlers;
+  close: () => void;
+}
+
+/**
+ * A home pop-up: half the screen high, a spinner under the picture until it
+ * has loaded, the close mark in the top right corner. A tap on the picture
+ * follows the pop-up's link. Either way the pop-up is remembered first.
+ */
+export function HomePopupDialog({ options, handlers, close }: HomePopupDialogProps) {
+  const [busy, setBusy] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const run = (action: (closeDialog: () => void) => Promise<void>) => {
+    if (busy) return;
+    setBusy(true);
+    void action(close);
+  };
+  return (
+    <Box
+      data-testid="home-popup"
+      data-popup-id={options.id ?? ''}
+      role="button"
+      tabIndex={0}
+      onClick={() => run(handlers.onFollow)}
+      sx={{
+        position: 'relative',
+        boxSizing: 'border-box',
+        height: '50vh',
+        width: 'min(calc(100vw - 80px), 480px)',
+        p: '10px',
+        cursor: 'pointer',
+      }}
+    >
+      {!loaded && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress sx={{ color: BRAND_COLOR }} />
+        </Box>
+      )}
+      <Box
+        component="img"
+        src={layoutPicture(options.image)}
+        alt=""
+        onLoad={() => setLoaded(true)}
+        sx={{ position: 'relative', display: 'block', width: '100%', height: '100%', objectFit: 'contain' }}
+      />
+      <IconButton
+        aria-label="بستن"
+        onClick={(e) => {
+          e.stopPropagation();
+          run(handlers.onClose);
+        }}
+        sx={{ position: 'absolute', top: 0, insetInlineStart: 0, color: '#000000' }}
+      >
+        <CloseIcon />
+      </IconButton>
+    </Box>
+  );
+}
+
+/** Opens a pop-up over everything; neither its backdrop nor back closes it. */
+export function showHomePopup(options: Options, handlers: PopupHandlers): void {
+  void Overlay.showDialog((close) => <HomePopupDialog options={options} handlers={handlers} close={() => close()} />, { dismissible: false });
+}

@@ -1,0 +1,158 @@
+import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
+import type { Failure } from '../../../../core/errors/Failure';
+import { MySnackBar } from '../../../../utils/MySnackBar';
+import type { StoreComponent } from '../../domain/entities/StoreComponent';
+import { Params, type GetStorePageComponents } from '../../domain/usecases/GetStorePageComponents';
+
+/** The preference that holds the favourite store ids, in decimal. */
+export const FAVORITE_KEY = 'favorite';
+
+export interface StoreControllerDeps {
+  preferences: {
+    getStringList(key: string): Promise<string[]>;
+    setStringList(key: string, values: readonly string[]): Promise<void>;
+  };
+  /** Pushes a route with text parameters. */
+  toNamed(route: string, parameters: Record<string, string>): void;
+}
+
+function debugLog(what: string, value: unknown): void {
+  if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.debug(what, value);
+}
+
+const idText = (store: StoreComponent): string | null => (store.id === null ? null : store.id.toFixed(0));
+
+/** The open partner stores, ten at a time, with their favourite stars. */
+export class StoreController {
+  stores: StoreComponent[] = [];
+  /** The whole page shows a spinner while true. */
+  loading = true;
+  /** The spinner under the list shows while true. */
+  loadingMore = true;
+  /** The last page asked for. */
+  pageNumber = 0;
+  pageSize = 10;
+  /** Favourite store ids in decimal. */
+  favorites: string[] = [];
+
+  /** A page is on its way; arrivals at the end wait for it. */
+  private requesting = false;
+  private favoriteWrites: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly getStorePageComponents: GetStorePageComponents,
+    private readonly deps: StoreControllerDeps,
+  ) {
+    makeAutoObservable<StoreController, 'getStorePageComponents' | 'deps' | 'requesting' | 'favoriteWrites'>(
+      this,
+      { stores: observableShallow, getStorePageComponents: false, deps: false, requesting: false, favoriteWrites: false },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    void this.getStores();
+    void this.getFavoriteList();
+  }
+
+  /** Asks for the current page. */
+  getStores(): Promise<void> {
+    return this.load(this.pageNumber);
+  }
+
+  async getFavoriteList(): Promise<void> {
+    const list = await this.deps.preferences.getStringList(FAVORITE_KEY);
+    runInAction(() => {
+      this.favorites = list;
+      // Stores that arrived before the favourites get their stars now.
+      this.markFavorites();
+    });
+  }
+
+  /** The list was scrolled to its very end: one more page. */
+  pagination(): void {
+    if (this.requesting) return;
+    this.loadingMore = true;
+    this.pageNumber += 1;
+    void this.load(this.pageNumber);
+  }
+
+  getUpdateSuccessResult(page: StoreComponent[]): void {
+    this.loading = false;
+    this.loadingMore = false;
+    this.stores = [...this.stores, ...page];
+    this.markFavorites();
+    debugLog('stores', page);
+  }
+
+  /**
+   * Shows a failure that has a body and ends both spinners. The failed page is
+   * asked for again at the next arrival at the end, so none is skipped.
+   */
+  getUpdateFailedResult(failure: Failure, failedPage?: number): void {
+    MySnackBar.showFailure(failure, { form: 'bodyRequired' });
+    this.loading = false;
+    this.loadingMore = false;
+    if (failedPage !== undefined && this.pageNumber === failedPage) this.pageNumber = failedPage - 1;
+  }
+
+  isFavorite(store: StoreComponent): boolean {
+    return store.favorite;
+  }
+
+  /** The star: adds or removes the store's id (every copy) and stores the list at once. */
+  toggleFavorite(store: StoreComponent): Promise<void> {
+    const id = idText(store);
+    if (id === null) return Promise.resolve();
+    const wasFavorite = store.favorite;
+    this.replace(store, !wasFavorite);
+    const write = this.favoriteWrites.then(async () => {
+      // Read again: the store page may have changed the list meanwhile.
+      const stored = await this.deps.preferences.getStringList(FAVORITE_KEY);
+      const next = wasFavorite ? stored.filter((f) => f !== id) : [...stored, id];
+      runInAction(() => (this.favorites = next));
+      await this.deps.preferences.setStringList(FAVORITE_KEY, next);
+    });
+    this.favoriteWrites = write.catch(() => undefined);
+    return write.catch((e: unknown) => console.warn('the favourites could not be stored', e));
+  }
+
+  /** A row: the store's page. */
+  openStore(store: StoreComponent): void {
+    if (store.id === null) return;
+    this.deps.toNamed('/store_detail', { id: store.id.toFixed(0) });
+  }
+
+  private async load(page: number): Promise<void> {
+    this.requesting = true;
+    try {
+      const result = await this.getStorePageComponents.call(new Params(this.pageSize, page * this.pageSize));
+      runInAction(() =>
+        result.fold(
+          (failure) => this.getUpdateFailedResult(failure, page),
+          (stores) => this.getUpdateSuccessResult(stores),
+        ),
+      );
+    } finally {
+      this.requesting = false;
+    }
+  }
+
+  /** Marks every loaded store whose id is a favourite; nothing is unmarked here. */
+  private markFavorites(): void {
+    let changed = false;
+    for (const store of this.stores) {
+      const id = idText(store);
+      if (!store.favorite && id !== null && this.favorites.includes(id)) {
+        store.favorite = true;
+        changed = true;
+      }
+    }
+    if (changed) this.stores = [...this.stores];
+  }
+
+  private replace(store: StoreComponent, favorite: boolean): void {
+    store.favorite = favorite;
+    this.stores = [...this.stores];
+  }
+}
