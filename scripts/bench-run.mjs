@@ -2,7 +2,7 @@
 import { chromium } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { ROOT } from './lib.mjs';
 
 const appUrl = `http://localhost:${process.env.APP_PORT}/`;
@@ -62,7 +62,7 @@ console.log(`  splash drawn after: ${drawnAt - t0} ms`);
 console.log(`  JS heap in use: ${(heap.usedSize / 1024 / 1024).toFixed(1)} MB`);
 
 // Each route's own chunks, from the build's manifest.
-const dist = join(ROOT, process.env.BUILD_OUT_DIR ?? 'dist');
+const dist = resolve(ROOT, process.env.BUILD_OUT_DIR ?? 'dist');
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 const rows = Object.entries(manifest)
   .filter(([key, c]) => c.isDynamicEntry && key.includes('src/'))

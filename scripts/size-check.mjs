@@ -3,11 +3,11 @@
 // loads, each gzipped, from the build's manifest.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { ROOT } from './lib.mjs';
 
 const BUDGET_KB = 150;
-const dist = join(ROOT, process.env.BUILD_OUT_DIR ?? 'dist');
+const dist = resolve(ROOT, process.env.BUILD_OUT_DIR ?? 'dist');
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 
 const files = new Set();
@@ -18,8 +18,10 @@ function addStatic(key) {
   for (const imp of chunk.imports ?? []) addStatic(imp);
 }
 addStatic('index.html');
-// The splash route's own code: every dynamic import that lives in the splash feature.
-const splash = Object.keys(manifest).filter((k) => k.includes('src/features/splash/'));
+// The splash route's own code: the page and bindings its route loads, with
+// everything they import statically (what they load later on demand is not
+// needed to draw the first screen).
+const splash = Object.keys(manifest).filter((k) => /src\/features\/splash\/presentation\/(page|bindings)\//.test(k));
 const firstRoute = splash.length > 0 ? splash : Object.keys(manifest).filter((k) => k.includes('PlaceholderPage'));
 firstRoute.forEach(addStatic);
 

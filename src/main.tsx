@@ -13,7 +13,9 @@ import { capacitorAppLinks } from './platform/AppLinks';
 import { BackButton } from './platform/BackButton';
 import { appDataInit } from './utils/AppData';
 import { inspectorReleaseOff } from './core/network/HttpInspector';
-import { watchToken } from './core/network/DioHttpClient';
+import { registry } from './core/routers/Registry';
+import { IHttpClient } from './core/network/IHttpClient';
+import { DeferredHttpClient } from './core/network/DeferredHttpClient';
 
 function startShell(): void {
   document.title = APP_NAME;
@@ -43,6 +45,10 @@ void runMain({
   crashOptions: config.crash,
   runApp: startShell,
   appLinks: capacitorAppLinks,
-  watchToken,
+  // The client's engine follows the token stream from the moment it exists.
+  watchToken: () => {
+    const client = registry.find(IHttpClient);
+    if (client instanceof DeferredHttpClient) void client.ready();
+  },
   log: (message, detail) => console.info(message, detail ?? ''),
 });
