@@ -1,7 +1,9 @@
-import { placeholder } from '../../../core/routers/placeholder';
 import type { RouteLoader } from '../../../core/routers/RouteTypes';
 
 /** The routes of this feature; each loads its page and bindings on first use. */
 export const splashRoutes: Record<string, RouteLoader> = {
-  '/splash': placeholder,
+  '/splash': async () => {
+    const [{ SplashPage }, { SplashBindings }] = await Promise.all([import('./page/SplashPage'), import('./bindings/SplashBindings')]);
+    return { page: SplashPage, bindings: SplashBindings };
+  },
 };

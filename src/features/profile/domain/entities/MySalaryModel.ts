@@ -1,0 +1,4 @@
+/** The wallet balance in rials. */
+export class MySalaryModel {
+  constructor(readonly balance?: number) {}
+}

@@ -1,0 +1,10 @@
+import type { Failure } from '../../../../core/errors/Failure';
+import type { Either } from '../../../../core/usecases/Either';
+import type { MySalaryModel } from '../entities/MySalaryModel';
+import type { ProfileModel } from '../entities/ProfileModel';
+
+export abstract class ProfilePageRepository {
+  abstract getProfile(): Promise<Either<Failure, ProfileModel>>;
+  abstract getSalary(): Promise<Either<Failure, MySalaryModel>>;
+  abstract postGiftCode(code: string): Promise<Either<Failure, true>>;
+}

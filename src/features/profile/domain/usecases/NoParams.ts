@@ -1,0 +1,2 @@
+/** The profile feature's empty parameter record. */
+export class NoParams {}

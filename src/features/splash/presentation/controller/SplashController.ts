@@ -1,0 +1,197 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { AuthTokenStorage } from '../../../../core/auth_token_storage/AuthTokenStorage';
+import { HttpInspector } from '../../../../core/network/HttpInspector';
+import { Nav } from '../../../../core/routers/AppNavigator';
+import { crashReporting } from '../../../../platform/CrashReporting';
+import { Preferences } from '../../../../platform/Preferences';
+import { AppLocalizationsOf } from '../../../../l10n/AppLocalizations';
+import { AppSetting } from '../../../../utils/AppSetting';
+import type { ProfilePageComponents } from '../../../profile/domain/usecases/ProfilePageComponents';
+import { InstalledVersion, versionNumberOf } from '../../data/datasource/InstalledVersion';
+import type { VersionModel } from '../../data/models/VersionModel';
+import type { SplashSecureUseCases } from '../../domain/repository/SplashSecureUseCases';
+import { LogoAnimation } from './LogoAnimation';
+
+/** The pause before the version check and before leaving the splash. */
+export const SPLASH_WAIT_MS = 2000;
+/** The preference with the last mobile number for which sign-up succeeded. */
+export const PHONE_PREFERENCE = 'phone';
+
+/** The title ends with a zero-width joiner. */
+export const NETWORK_ERROR_TITLE = 'خطا\u200d';
+export const NETWORK_ERROR_MESSAGE = 'لطفا اینترنت خود را بررسی کنید.';
+
+/**
+ * An error-type banner. The banner code is loaded only when one is needed,
+ * which keeps it out of the first screen's download.
+ */
+function showErrorBanner(title: string, message: string): Promise<void> {
+  return import('../../../../utils/MySnackBar').then(({ MySnackBar, SnackBarType }) => MySnackBar.show(title, message, SnackBarType.error));
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** How a profile check ended. */
+type ProfileCheck = 'ok' | 'failed' | 'signedOut';
+
+/**
+ * The splash screen's controller, and the one place that fetches the server
+ * settings into `AppSetting.SETTING`. In the splash form (`isSplash`) it
+ * starts the start sequence as soon as it is registered; in the non-splash
+ * form (settings reloads) it does nothing by itself.
+ */
+export class SplashController {
+  /** True shows the retry button. */
+  retry = false;
+  /** The logo's opacity animation (splash form only). */
+  readonly controllerAnimation = new LogoAnimation();
+  /** True once the update sheet is shown: the splash goes no further. */
+  updateRequired = false;
+  /** Set when the controller is removed (its route has gone). */
+  private closed = false;
+
+  constructor(
+    private readonly repository: SplashSecureUseCases,
+    readonly isSplash: boolean,
+    private readonly profileComponents: ProfilePageComponents | undefined,
+  ) {
+    makeAutoObservable<SplashController, 'repository' | 'profileComponents' | 'closed'>(this, {
+      repository: false,
+      profileComponents: false,
+      closed: false,
+      controllerAnimation: false,
+      isSplash: false,
+    });
+  }
+
+  onInit(): void {
+    if (!this.isSplash) return;
+    this.controllerAnimation.repeat();
+    void this.initSplash();
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.controllerAnimation.dispose();
+  }
+
+  /** Fetches the settings; true when the fetch succeeded (with or without settings). */
+  async getSetting(): Promise<boolean> {
+    const result = await this.repository.getSetting();
+    return result.fold(
+      () => {
+        crashReporting.captureMessage('failure to get setting');
+        return false;
+      },
+      (setting) => {
+        if (setting) AppSetting.setSetting(setting);
+        return true;
+      },
+    );
+  }
+
+  /** The start sequence: settings, profile, a pause, the version; last the inspector list. */
+  async initSplash(): Promise<void> {
+    try {
+      if (!(await this.getSetting())) {
+        this.showErrorButton();
+        return;
+      }
+      const profile = await this.checkProfile();
+      if (profile !== 'ok') {
+        // A 401 already sent the user to sign in: nothing here went wrong.
+        if (profile === 'failed') this.showErrorButton();
+        return;
+      }
+      await wait(SPLASH_WAIT_MS);
+      const version = await this.repository.getVersion();
+      const record = version.isRight() ? version.value?.[0] : undefined;
+      if (record?.versionNumber === undefined) {
+        const texts = AppLocalizationsOf();
+        void showErrorBanner(texts.warning, texts.checkInternet);
+        void this.goToHomeWithoutCheck();
+      } else {
+        void this.goToHome(record);
+      }
+    } finally {
+      void this.getChuckerPhoneNumber();
+    }
+  }
+
+  /** The profile check: true when the profile was read with its identity level. */
+  async getProfile(): Promise<boolean> {
+    return (await this.checkProfile()) === 'ok';
+  }
+
+  private async checkProfile(): Promise<ProfileCheck> {
+    const components = this.profileComponents;
+    if (!components) return 'failed';
+    const result = await components.repository.getProfile();
+    const level = result.isRight() ? result.value.identityVerification : undefined;
+    if (level !== undefined) {
+      AppSetting.setIdentityVerificationLevel(level);
+      return 'ok';
+    }
+    crashReporting.captureMessage('failure to get profile Splash pge');
+    return result.isLeft() && result.value.isEmpty() ? 'signedOut' : 'failed';
+  }
+
+  /** The failure display: the retry button, the logo stands still, the banner. */
+  showErrorButton(): void {
+    this.retry = true;
+    this.controllerAnimation.stop();
+    void showErrorBanner(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE);
+  }
+
+  /** The retry button: the whole sequence again. */
+  restPage(): void {
+    this.retry = false;
+    this.controllerAnimation.forward();
+    void this.initSplash();
+  }
+
+  /** Compares the service's version with the installed one. */
+  async goToHome(record: VersionModel): Promise<void> {
+    let installed: number;
+    try {
+      installed = versionNumberOf(await InstalledVersion.read());
+    } catch (e) {
+      // No package information: nothing to compare, so the user is not held up.
+      crashReporting.captureException(e);
+      void this.goToHomeWithoutCheck();
+      return;
+    }
+    if ((record.versionNumber ?? 0) < installed) {
+      void this.goToHomeWithoutCheck();
+      return;
+    }
+    if (this.closed) return;
+    runInAction(() => (this.updateRequired = true));
+    const { showUpdateSheet } = await import('../widgets/UpdateSheet');
+    showUpdateSheet();
+  }
+
+  /** Leaves the splash for "/main" with stored tokens, else for "/auth". */
+  async goToHomeWithoutCheck(): Promise<void> {
+    await wait(SPLASH_WAIT_MS);
+    const stored = await AuthTokenStorage.shared.load();
+    // The splash already left (e.g. a 401 sent the user to sign in): stay where the user is.
+    if (this.closed) return;
+    await Nav.offAllNamed(stored ? '/main' : '/auth');
+    this.controllerAnimation.dispose();
+  }
+
+  /** Switches the traffic inspector on when the stored phone number is listed. */
+  async getChuckerPhoneNumber(): Promise<void> {
+    const result = await this.repository.accessChucker();
+    if (result.isLeft()) {
+      crashReporting.captureMessage('failure to get setting');
+      return;
+    }
+    const list = result.value;
+    if (!list || list.length === 0) return;
+    const phone = await Preferences.getString(PHONE_PREFERENCE);
+    if (phone !== null && list.includes(phone)) HttpInspector.setReleaseSwitch(true);
+  }
+
+}

@@ -1,0 +1,99 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpError } from '../core/network/HttpError';
+import { IHttpClient } from '../core/network/IHttpClient';
+import { Overlay } from '../core/routers/OverlayHost';
+import { registry, type TypeKey } from '../core/routers/Registry';
+import { crashReporting } from '../platform/CrashReporting';
+import { ProfileDataSource } from '../features/profile/data/datasource/ProfileDataSource';
+import { ProfilePageRepository } from '../features/profile/domain/repository/ProfilePageRepository';
+import { ProfilePageComponents } from '../features/profile/domain/usecases/ProfilePageComponents';
+import { SettingModel } from '../features/splash/data/models/SettingModel';
+import { SplashRepository } from '../features/splash/domain/repository/SplashRepository';
+import { SplashBindings } from '../features/splash/presentation/bindings/SplashBindings';
+import { SplashController } from '../features/splash/presentation/controller/SplashController';
+import { AppSetting } from './AppSetting';
+import { MySnackBar } from './MySnackBar';
+import { reloadSettings } from './reloadSettings';
+
+class SettingClient extends IHttpClient {
+  paths: string[] = [];
+  loadingSeen: boolean[] = [];
+  answer: () => unknown = () => ({ data: { LOCK_ALL: false, SYSTEM_CHARGE: true } });
+  async getRequest(path: string) {
+    this.paths.push(path);
+    this.loadingSeen.push(Overlay.isLoading);
+    return this.answer();
+  }
+  postRequest(): Promise<unknown> {
+    throw new Error('not used');
+  }
+  putRequest(): Promise<unknown> {
+    throw new Error('not used');
+  }
+  deleteRequest(): Promise<unknown> {
+    throw new Error('not used');
+  }
+  patchRequest(): Promise<unknown> {
+    throw new Error('not used');
+  }
+}
+
+let client: SettingClient;
+
+beforeEach(() => {
+  registry.reset();
+  Overlay.reset();
+  client = new SettingClient();
+  registry.put(IHttpClient, client);
+  AppSetting.setSetting(new SettingModel({ MAX_WITHDRAW: 5 }));
+  vi.spyOn(crashReporting, 'captureMessage').mockImplementation(() => {});
+  vi.spyOn(MySnackBar, 'show').mockImplementation(() => {});
+});
+
+afterEach(() => registry.reset());
+
+describe('the settings reload', () => {
+  it('fetches only "setting" behind the loading overlay and replaces SETTING', async () => {
+    expect(await reloadSettings()).toBe(true);
+    expect(client.paths).toEqual(['setting']);
+    expect(client.loadingSeen).toEqual([true]);
+    expect(Overlay.isLoading).toBe(false);
+    expect(AppSetting.SETTING.SYSTEM_CHARGE).toBe(true);
+    expect(AppSetting.SETTING.MAX_WITHDRAW).toBeUndefined();
+    expect(MySnackBar.show).not.toHaveBeenCalled();
+  });
+
+  it('leaves the profile chain, the repository and a non-splash controller registered', async () => {
+    await reloadSettings();
+    for (const type of [ProfileDataSource, ProfilePageRepository, ProfilePageComponents, SplashRepository, SplashController] as TypeKey<unknown>[]) {
+      expect(registry.isRegistered(type)).toBe(true);
+    }
+    expect(registry.find(SplashController).isSplash).toBe(false);
+  });
+
+  it('registers a fresh non-splash controller in place of the one registered', async () => {
+    new SplashBindings().dependencies(false);
+    const before = registry.find(SplashController);
+    await reloadSettings();
+    expect(registry.find(SplashController)).not.toBe(before);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['a refused fetch', () => Promise.reject(new HttpError({ kind: 'badResponse', method: 'GET', url: 'setting', hasResponse: true, status: 500 }))],
+    ['a wrong-typed key', () => ({ data: { LOCK_ALL: 'true' } })],
+  ])('%s gives false, keeps SETTING, reports it and hides the overlay', async (_name, answer) => {
+    client.answer = answer;
+    const before = AppSetting.SETTING;
+    expect(await reloadSettings()).toBe(false);
+    expect(AppSetting.SETTING).toBe(before);
+    expect(crashReporting.captureMessage).toHaveBeenCalledWith('failure to get setting');
+    expect(Overlay.isLoading).toBe(false);
+  });
+
+  it('hides the overlay and gives false when the setup itself fails (no HTTP client)', async () => {
+    registry.reset();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(await reloadSettings()).toBe(false);
+    expect(Overlay.isLoading).toBe(false);
+  });
+});
