@@ -1,7 +1,9 @@
-import { placeholder } from '../../../core/routers/placeholder';
 import type { RouteLoader } from '../../../core/routers/RouteTypes';
 
 /** The routes of this feature; each loads its page and bindings on first use. */
 export const mainRoutes: Record<string, RouteLoader> = {
-  '/main': placeholder,
+  '/main': async () => {
+    const [{ MainPage }, { MainBinding }] = await Promise.all([import('./page/MainPage'), import('./bindings/MainBinding')]);
+    return { page: MainPage, bindings: MainBinding };
+  },
 };

@@ -1,0 +1,22 @@
+import { useState } from 'react';
+import { untracked } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { registry } from '../../../../core/routers/Registry';
+import { useRoute } from '../../../../core/routers/RouteContext';
+import { ShellLayout } from '../../../main/presentation/widgets/ShellLayout';
+import { MainFullWebPageController } from '../controller/MainFullWebPageController';
+import { fullWebTabSetups } from '../bindings/fullWebTabSetups';
+import { FullWebViewPage } from './FullWebViewPage';
+
+/** The screen of "/main_full_web": the main shell's tabs under a full-screen web page. */
+export const MainFullWebPage = observer(function MainFullWebPage() {
+  const route = useRoute();
+  const [controller] = useState(() =>
+    untracked(
+      () =>
+        registry.tryFind(MainFullWebPageController) ??
+        registry.put(MainFullWebPageController, new MainFullWebPageController(route.parameters['id'], fullWebTabSetups)),
+    ),
+  );
+  return <ShellLayout shell={controller} tabsVisible={!controller.webPageShown} cover={controller.webPageShown ? <FullWebViewPage /> : null} />;
+});

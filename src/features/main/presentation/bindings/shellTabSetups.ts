@@ -1,0 +1,21 @@
+import { registry } from '../../../../core/routers/Registry';
+import { HomeController } from '../../../home/presentation/controller/HomeController';
+import { ProfilePageBindings } from '../../../profile/presentation/bindings/ProfilePageBindings';
+import { ProfileController } from '../../../profile/presentation/controller/ProfileController';
+import { HOME_TAB, PROFILE_TAB, type ShellTabSetups } from '../controller/ShellTabSetups';
+
+/** The tab setups of the main shells. */
+export const shellTabSetups: ShellTabSetups = {
+  async recreateProfile() {
+    const bindings = new ProfilePageBindings();
+    await bindings.inDependencies();
+    bindings.dependencies();
+  },
+  resetStoresScan() {},
+  isTabReady(index) {
+    // Between a controller's removal and its successor the page waits instead of failing its look-up.
+    if (index === PROFILE_TAB) return registry.isRegistered(ProfileController);
+    if (index === HOME_TAB) return registry.isRegistered(HomeController);
+    return true;
+  },
+};

@@ -1,0 +1,59 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import { HOME_TAB, PROFILE_TAB, STORES_SCAN_TAB } from '../controller/ShellTabSetups';
+import { ShellBottomBar } from './ShellBottomBar';
+import { ExitHint } from './ExitHint';
+import { useBackTwiceToExit } from './useBackTwiceToExit';
+import type { ShellTabs } from './ShellTabs';
+
+const ProfilePage = lazy(() => import('../../../profile/presentation/page/ProfilePage').then((m) => ({ default: m.ProfilePage })));
+const StoresScanPage = lazy(() => import('../../../stores_scan/presentation/page/StoresScanPage').then((m) => ({ default: m.StoresScanPage })));
+const HomePage = lazy(() => import('../../../home/presentation/page/HomePage').then((m) => ({ default: m.HomePage })));
+
+const TAB_PAGES: Record<number, () => ReactNode> = {
+  [PROFILE_TAB]: () => <ProfilePage />,
+  [STORES_SCAN_TAB]: () => <StoresScanPage />,
+  [HOME_TAB]: () => <HomePage />,
+};
+
+interface Props {
+  shell: ShellTabs;
+  /** False while something covers the tabs (the full-web shell's page). */
+  tabsVisible?: boolean;
+  /** Drawn over the tabs and under the bar. */
+  cover?: ReactNode;
+}
+
+/**
+ * Both main shells: the tab pages (each built on its first visit, then kept),
+ * the floating bottom bar with its centre button, and back twice to leave.
+ */
+export const ShellLayout = observer(function ShellLayout({ shell, tabsVisible = true, cover }: Props) {
+  const hintShown = useBackTwiceToExit();
+  return (
+    <Box dir="rtl" sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <Box sx={{ position: 'absolute', inset: 0, visibility: tabsVisible ? 'visible' : 'hidden' }}>
+        {[PROFILE_TAB, STORES_SCAN_TAB, HOME_TAB].map((index) => {
+          const current = shell.currentTab === index;
+          // The home tab is always built; the others on their first visit.
+          const built = (index === HOME_TAB || shell.isVisited(index)) && shell.isTabReady(index);
+          return (
+            <Box
+              key={index}
+              role="tabpanel"
+              data-tab-page={index}
+              hidden={!current}
+              sx={{ position: 'absolute', inset: 0, overflow: 'auto', pb: '96px', display: current ? 'block' : 'none' }}
+            >
+              {built && <Suspense fallback={null}>{TAB_PAGES[index]?.()}</Suspense>}
+            </Box>
+          );
+        })}
+      </Box>
+      {cover}
+      <ShellBottomBar shell={shell} />
+      {hintShown && <ExitHint />}
+    </Box>
+  );
+});

@@ -1,0 +1,36 @@
+import { describe, it, expect, afterEach, vi } from 'vitest';
+import { Nav } from '../../../../core/routers/AppNavigator';
+import { registry } from '../../../../core/routers/Registry';
+import { MyWebViewController } from '../controller/MyWebViewController';
+import { WebViewBinding, webViewControllerKey } from './WebViewBinding';
+
+afterEach(() => {
+  Nav.resetForTests();
+  registry.reset();
+  vi.useRealTimers();
+});
+
+describe('WebViewBinding', () => {
+  it('a web page opened over another web page gets its own controller, removed with it', async () => {
+    vi.useFakeTimers();
+    const page = () => null;
+    Nav.setRoutes([{ name: '/web', load: async () => ({ page, bindings: WebViewBinding }) }]);
+    void Nav.toNamed('/web', { parameters: { id: 'https://zelvato.example/help' } });
+    await Nav.settled();
+    void Nav.toNamed('/web', { parameters: { id: 'https://zelvato.example/blog' } });
+    await Nav.settled();
+    const [below, top] = Nav.stack;
+    const lower = registry.find(webViewControllerKey(below!));
+    const upper = registry.find(webViewControllerKey(top!));
+    expect(lower).toBe(registry.find(MyWebViewController));
+    expect(upper).not.toBe(lower);
+
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([lower.address, upper.address]).toEqual(['https://zelvato.example/help', 'https://zelvato.example/blog']);
+
+    const key = webViewControllerKey(top!);
+    Nav.back();
+    expect(registry.isRegistered(key)).toBe(false);
+    expect(registry.find(MyWebViewController)).toBe(lower);
+  });
+});

@@ -1,0 +1,38 @@
+import { useContext } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { RouteContext, useController } from '../../../../core/routers/RouteContext';
+import { webViewControllerKey } from '../bindings/WebViewBinding';
+import { OperatorWebFrame } from '../widgets/OperatorWebFrame';
+import { WebBackBox } from '../widgets/WebBackBox';
+
+/** The screen of "/web": one of the operator's pages, with a back box over it. */
+export const WebViewPage = observer(function WebViewPage() {
+  const controller = useController(webViewControllerKey(useContext(RouteContext)));
+  return (
+    <Box
+      dir="rtl"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        pt: 'env(safe-area-inset-top)',
+        pb: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
+        <OperatorWebFrame
+          src={controller.page.frameAddress}
+          onOpenLink={(link) => controller.openLink(link)}
+          onCreated={(frame) => controller.setWebView(frame)}
+        />
+        {controller.page.refused && (
+          <Typography role="alert" sx={{ position: 'absolute', top: 88, insetInline: 16, textAlign: 'center' }}>
+            این صفحه در برنامه باز نمی‌شود.
+          </Typography>
+        )}
+        <WebBackBox />
+      </Box>
+    </Box>
+  );
+});
