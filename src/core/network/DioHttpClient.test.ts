@@ -156,6 +156,32 @@ describe('headers', () => {
     expect(server.received.at(-1)!.headers.authorization).toBeUndefined();
   });
 
+  it('holds the first request until the stored token has been read, and lets a newer save win over it', async () => {
+    let release: () => void = () => {};
+    const slow = memoryBackend(JSON.stringify({ access: 'stored', refresh: '' }));
+    const read = slow.read;
+    slow.read = () => new Promise<string | null>((resolve) => (release = () => void read().then(resolve)));
+    storage = new AuthTokenStorage(slow);
+    const client = makeClient();
+    const first = client.getRequest('user/info');
+    await tick();
+    expect(server.received).toHaveLength(0);
+    release();
+    await first;
+    expect(server.received[0].headers.authorization).toBe('Bearer stored');
+
+    let releaseLate: () => void = () => {};
+    const late = memoryBackend(JSON.stringify({ access: 'old', refresh: '' }));
+    const lateRead = late.read;
+    late.read = () => new Promise<string | null>((resolve) => (releaseLate = () => void lateRead().then(resolve)));
+    storage = new AuthTokenStorage(late);
+    const second = makeClient();
+    storage.save(new AuthInfo('new', ''));
+    releaseLate();
+    await second.getRequest('user/info');
+    expect(server.received.at(-1)!.headers.authorization).toBe('Bearer new');
+  });
+
   it('applies headers given to a post to that request only', async () => {
     const client = makeClient();
     await client.postRequest('a', { x: 1 }, { 'X-Extra': 'yes' });

@@ -197,6 +197,9 @@ export class DioHttpClient extends IHttpClient {
   /** Bumped at each sign-out; requests of an older generation do not sign out again. */
   private epoch = 0;
   private unwatch: (() => void) | undefined;
+  /** Settles once the stored token has been read at start. */
+  private readonly tokenLoaded: Promise<void>;
+  private tokenBroadcast = false;
 
   constructor(options: DioHttpClientOptions = {}) {
     super();
@@ -219,10 +222,14 @@ export class DioHttpClient extends IHttpClient {
     this.installLogger();
     this.installInspector();
     // 5.–6. The bearer header follows the stored tokens.
-    void this.storage
+    // The first request waits for the stored token, so that a signed-in user's
+    // first call is never sent without it. A record broadcast meanwhile is newer.
+    this.tokenLoaded = this.storage
       .load()
-      .then((info) => this.applyToken(info))
-      .catch(() => this.applyToken(null));
+      .catch(() => null)
+      .then((info) => {
+        if (!this.tokenBroadcast) this.applyToken(info);
+      });
     this.listenToTokens();
     // 7. The client's own interceptor, last in the chain.
     this.setInterceptor();
@@ -230,7 +237,10 @@ export class DioHttpClient extends IHttpClient {
 
   /** Subscribes to the token store (once). */
   listenToTokens(): void {
-    this.unwatch ??= this.storage.watch((info) => this.applyToken(info));
+    this.unwatch ??= this.storage.watch((info) => {
+      this.tokenBroadcast = true;
+      this.applyToken(info);
+    });
   }
 
   /** The "Authorization" value of the next request, if any. */
@@ -265,6 +275,7 @@ export class DioHttpClient extends IHttpClient {
     extra: { query?: QueryParameters; headers?: Record<string, string> },
   ): Promise<unknown> {
     const url = appendQuery(buildAddress(this.baseUrl, path), extra.query);
+    await this.tokenLoaded;
     const response = await this.request(new RequestMeta(method, path, url, data, this.epoch), extra.headers);
     return response.data;
   }
