@@ -4,6 +4,7 @@ import { IHttpClient } from '../core/network/IHttpClient';
 import { Overlay } from '../core/routers/OverlayHost';
 import { registry, type TypeKey } from '../core/routers/Registry';
 import { crashReporting } from '../platform/CrashReporting';
+import { FakeHttpClient, only } from '../test/FakeHttpClient';
 import { ProfileDataSource } from '../features/profile/data/datasource/ProfileDataSource';
 import { ProfilePageRepository } from '../features/profile/domain/repository/ProfilePageRepository';
 import { ProfilePageComponents } from '../features/profile/domain/usecases/ProfilePageComponents';
@@ -15,35 +16,22 @@ import { AppSetting } from './AppSetting';
 import { MySnackBar } from './MySnackBar';
 import { reloadSettings } from './reloadSettings';
 
-class SettingClient extends IHttpClient {
-  paths: string[] = [];
-  loadingSeen: boolean[] = [];
-  answer: () => unknown = () => ({ data: { LOCK_ALL: false, SYSTEM_CHARGE: true } });
-  async getRequest(path: string) {
-    this.paths.push(path);
-    this.loadingSeen.push(Overlay.isLoading);
-    return this.answer();
-  }
-  postRequest(): Promise<unknown> {
-    throw new Error('not used');
-  }
-  putRequest(): Promise<unknown> {
-    throw new Error('not used');
-  }
-  deleteRequest(): Promise<unknown> {
-    throw new Error('not used');
-  }
-  patchRequest(): Promise<unknown> {
-    throw new Error('not used');
-  }
-}
-
-let client: SettingClient;
+let client: FakeHttpClient;
+/** Whether the loading overlay was up at each request. */
+let loadingSeen: boolean[];
+let answer: () => unknown;
 
 beforeEach(() => {
   registry.reset();
   Overlay.reset();
-  client = new SettingClient();
+  loadingSeen = [];
+  answer = () => ({ data: { LOCK_ALL: false, SYSTEM_CHARGE: true } });
+  client = new FakeHttpClient(
+    only('GET', () => {
+      loadingSeen.push(Overlay.isLoading);
+      return answer();
+    }),
+  );
   registry.put(IHttpClient, client);
   AppSetting.setSetting(new SettingModel({ MAX_WITHDRAW: 5 }));
   vi.spyOn(crashReporting, 'captureMessage').mockImplementation(() => {});
@@ -55,8 +43,8 @@ afterEach(() => registry.reset());
 describe('the settings reload', () => {
   it('fetches only "setting" behind the loading overlay and replaces SETTING', async () => {
     expect(await reloadSettings()).toBe(true);
-    expect(client.paths).toEqual(['setting']);
-    expect(client.loadingSeen).toEqual([true]);
+    expect(client.paths()).toEqual(['setting']);
+    expect(loadingSeen).toEqual([true]);
     expect(Overlay.isLoading).toBe(false);
     expect(AppSetting.SETTING.SYSTEM_CHARGE).toBe(true);
     expect(AppSetting.SETTING.MAX_WITHDRAW).toBeUndefined();
@@ -81,8 +69,8 @@ describe('the settings reload', () => {
   it.each<[string, () => unknown]>([
     ['a refused fetch', () => Promise.reject(new HttpError({ kind: 'badResponse', method: 'GET', url: 'setting', hasResponse: true, status: 500 }))],
     ['a wrong-typed key', () => ({ data: { LOCK_ALL: 'true' } })],
-  ])('%s gives false, keeps SETTING, reports it and hides the overlay', async (_name, answer) => {
-    client.answer = answer;
+  ])('%s gives false, keeps SETTING, reports it and hides the overlay', async (_name, reply) => {
+    answer = reply;
     const before = AppSetting.SETTING;
     expect(await reloadSettings()).toBe(false);
     expect(AppSetting.SETTING).toBe(before);

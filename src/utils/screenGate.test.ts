@@ -7,6 +7,7 @@ import { IHttpClient } from '../core/network/IHttpClient';
 import { Overlay } from '../core/routers/OverlayHost';
 import { registry } from '../core/routers/Registry';
 import { crashReporting } from '../platform/CrashReporting';
+import { FakeHttpClient, only } from '../test/FakeHttpClient';
 import { SettingModel } from '../features/splash/data/models/SettingModel';
 
 const IDENTITY = 'error اخطار لطفا ابتدا در صفحه پروفایل احراز هویت کنید.';
@@ -82,31 +83,6 @@ describe('the screen gate', () => {
 });
 
 describe('the screen gate with the app settings and the shared reload', () => {
-  class SettingClient extends IHttpClient {
-    paths: string[] = [];
-    overlayDuringFetch: boolean[] = [];
-    constructor(private readonly answer: () => unknown) {
-      super();
-    }
-    async getRequest(path: string) {
-      this.paths.push(path);
-      this.overlayDuringFetch.push(Overlay.isLoading);
-      return this.answer();
-    }
-    postRequest(): Promise<unknown> {
-      throw new Error('not used');
-    }
-    putRequest(): Promise<unknown> {
-      throw new Error('not used');
-    }
-    deleteRequest(): Promise<unknown> {
-      throw new Error('not used');
-    }
-    patchRequest(): Promise<unknown> {
-      throw new Error('not used');
-    }
-  }
-
   const serverError = () => {
     throw new HttpError({ kind: 'badResponse', method: 'GET', url: 'setting', hasResponse: true, status: 500, payload: { header: 'x', body: 'y' } });
   };
@@ -128,7 +104,14 @@ describe('the screen gate with the app settings and the shared reload', () => {
   ])('$name', async (row) => {
     vi.useFakeTimers();
     vi.spyOn(crashReporting, 'captureMessage').mockImplementation(() => {});
-    const client = new SettingClient(row.reply);
+    // Whether the loading overlay was up at each request.
+    const overlayDuringFetch: boolean[] = [];
+    const client = new FakeHttpClient(
+      only('GET', () => {
+        overlayDuringFetch.push(Overlay.isLoading);
+        return row.reply();
+      }),
+    );
     registry.put(IHttpClient, client);
     AppSetting.setSetting(new SettingModel(row.before));
     AppSetting.setIdentityVerificationLevel(row.level);
@@ -144,9 +127,9 @@ describe('the screen gate with the app settings and the shared reload', () => {
     await vi.advanceTimersByTimeAsync(2000);
 
     expect(banners).toEqual(row.banner ? [row.banner] : []);
-    expect(client.paths).toEqual(row.fetched ? ['setting'] : []);
+    expect(client.paths()).toEqual(row.fetched ? ['setting'] : []);
     // The loading overlay is up while the settings are fetched, and gone afterwards.
-    expect(client.overlayDuringFetch).toEqual(row.fetched ? [true] : []);
+    expect(overlayDuringFetch).toEqual(row.fetched ? [true] : []);
     expect(Overlay.isLoading).toBe(false);
     expect(pushed).toEqual(row.opened ? [row.opened] : []);
   });

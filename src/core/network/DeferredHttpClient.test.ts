@@ -1,34 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DeferredHttpClient } from './DeferredHttpClient';
-import { IHttpClient } from './IHttpClient';
-
-class RecordingClient extends IHttpClient {
-  calls: unknown[][] = [];
-  getRequest(...args: unknown[]) {
-    this.calls.push(['GET', ...args]);
-    return Promise.resolve({ ok: 'get' });
-  }
-  postRequest(...args: unknown[]) {
-    this.calls.push(['POST', ...args]);
-    return Promise.resolve({ ok: 'post' });
-  }
-  putRequest(...args: unknown[]) {
-    this.calls.push(['PUT', ...args]);
-    return Promise.resolve(null);
-  }
-  deleteRequest(...args: unknown[]) {
-    this.calls.push(['DELETE', ...args]);
-    return Promise.reject(new Error('refused'));
-  }
-  patchRequest(...args: unknown[]) {
-    this.calls.push(['PATCH', ...args]);
-    return Promise.resolve(null);
-  }
-}
+import { FakeHttpClient } from '../../test/FakeHttpClient';
 
 describe('the deferred HTTP client', () => {
   it('loads its engine once, at the first request, and passes every call through unchanged', async () => {
-    const engine = new RecordingClient();
+    const replies = { GET: { ok: 'get' }, POST: { ok: 'post' }, PUT: null, PATCH: null };
+    const engine = new FakeHttpClient(({ method }) => (method === 'DELETE' ? Promise.reject(new Error('refused')) : replies[method]));
     const load = vi.fn(async () => engine);
     const client = new DeferredHttpClient(load);
     expect(load).not.toHaveBeenCalled();
@@ -40,11 +17,12 @@ describe('the deferred HTTP client', () => {
     await client.patchRequest('x');
     expect(load).toHaveBeenCalledTimes(1);
     expect(engine.calls).toEqual([
-      ['GET', 'user/info', { limit: null }],
-      ['POST', 'upload', form, { 'X-Test': '1' }],
-      ['PUT', 'user/notifications/3', { seen: true }],
-      ['DELETE', 'user/cashback/basket/4'],
-      ['PATCH', 'x'],
+      { method: 'GET', path: 'user/info', query: { limit: null } },
+      { method: 'POST', path: 'upload', data: form, headers: { 'X-Test': '1' } },
+      { method: 'PUT', path: 'user/notifications/3', data: { seen: true } },
+      { method: 'DELETE', path: 'user/cashback/basket/4' },
+      { method: 'PATCH', path: 'x' },
     ]);
+    expect(engine.calls[1]!.data).toBe(form);
   });
 });

@@ -1,35 +1,12 @@
 import { describe, it, expect } from 'vitest';
 import { HttpError } from '../../../../core/network/HttpError';
-import { IHttpClient } from '../../../../core/network/IHttpClient';
+import { FakeHttpClient, only } from '../../../../test/FakeHttpClient';
 import { Signup } from '../../domain/entities/Signup';
 import { SignupDataSourceImpl } from '../datasource/SignupDataSourceImpl';
 import { SignupRepositoryImpl } from './SignupRepositoryImpl';
 
-class FakeClient extends IHttpClient {
-  sent: { path: string; data: unknown }[] = [];
-  constructor(private readonly answer: () => unknown) {
-    super();
-  }
-  async postRequest(path: string, data?: unknown) {
-    this.sent.push({ path, data });
-    return this.answer();
-  }
-  getRequest(): Promise<unknown> {
-    throw new Error('not used');
-  }
-  putRequest(): Promise<unknown> {
-    throw new Error('not used');
-  }
-  deleteRequest(): Promise<unknown> {
-    throw new Error('not used');
-  }
-  patchRequest(): Promise<unknown> {
-    throw new Error('not used');
-  }
-}
-
 function repo(answer: () => unknown) {
-  const client = new FakeClient(answer);
+  const client = new FakeHttpClient(only('POST', answer));
   return { client, repository: new SignupRepositoryImpl(new SignupDataSourceImpl(client)) };
 }
 
@@ -37,7 +14,7 @@ describe('asking for a one-time code', () => {
   it('posts "login/user" with the number under "mobile" and reads the request id and whether it is new', async () => {
     const { client, repository } = repo(() => ({ code: 200, data: { uuid: 'u-1', new_user: true } }));
     const result = await repository.signup(new Signup('09121234567'));
-    expect(client.sent).toEqual([{ path: 'login/user', data: { mobile: '09121234567' } }]);
+    expect(client.calls).toEqual([{ method: 'POST', path: 'login/user', data: { mobile: '09121234567' } }]);
     expect(result.isRight() && result.value).toMatchObject({ uuid: 'u-1', newUser: true });
   });
 

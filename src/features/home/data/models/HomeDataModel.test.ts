@@ -1,35 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { IHttpClient } from '../../../../core/network/IHttpClient';
+import { FakeHttpClient, only } from '../../../../test/FakeHttpClient';
 import { HomeDataSourceIml } from '../datasource/HomeDataSourceIml';
 import { HomeDataModel } from './HomeDataModel';
 
-/** A client that answers every GET with one body and records the paths. */
-class OneReplyClient extends IHttpClient {
-  paths: string[] = [];
-  posts: [string, unknown][] = [];
-  constructor(private readonly body: unknown) {
-    super();
-  }
-  async getRequest(path: string) {
-    this.paths.push(path);
-    return this.body;
-  }
-  async postRequest(path: string, data?: unknown) {
-    this.posts.push([path, data]);
-    return { data: null };
-  }
-  async putRequest() {
-    return {};
-  }
-  async deleteRequest() {
-    return {};
-  }
-  async patchRequest() {
-    return {};
-  }
-}
+/** A client that answers every GET with one body and every POST with a null "data". */
+const oneReplyClient = (body: unknown) => new FakeHttpClient(only(['GET', 'POST'], ({ method }) => (method === 'GET' ? body : { data: null })));
 
-const read = (data: unknown) => new HomeDataSourceIml(new OneReplyClient({ code: 200, message: 'ok', pagination: null, data })).getHomeData();
+const read = (data: unknown) => new HomeDataSourceIml(oneReplyClient({ code: 200, message: 'ok', pagination: null, data })).getHomeData();
 
 const slider = {
   component: 'slider',
@@ -55,9 +32,9 @@ const unknown = { component: 'video', options: { src: '/v.mp4' } };
 
 describe('reading the home layout', () => {
   it('asks "layouts/index" and keeps every component, known or not, in its order', async () => {
-    const client = new OneReplyClient({ data: [slider, button, cardio, image, map, popup, unknown] });
+    const client = oneReplyClient({ data: [slider, button, cardio, image, map, popup, unknown] });
     const list = await new HomeDataSourceIml(client).getHomeData();
-    expect(client.paths).toEqual(['layouts/index']);
+    expect(client.paths()).toEqual(['layouts/index']);
     expect(list?.map((c) => c.component)).toEqual(['slider', 'button', 'cardio', 'image', 'map', 'popup', 'video']);
   });
 
@@ -102,13 +79,13 @@ describe('reading the home layout', () => {
     ['a "data" that is not a list', { data: { component: 'map' } }],
     ['an element that is not an object', { data: ['map'] }],
   ])('cannot read %s', async (_name, body) => {
-    await expect(new HomeDataSourceIml(new OneReplyClient(body)).getHomeData()).rejects.toThrow();
+    await expect(new HomeDataSourceIml(oneReplyClient(body)).getHomeData()).rejects.toThrow();
   });
 
   it('gives an empty list for "data": [] and nothing for a null or missing "data"', async () => {
     expect(await read([])).toEqual([]);
     expect(await read(null)).toBeNull();
-    expect(await new HomeDataSourceIml(new OneReplyClient({ code: 200 })).getHomeData()).toBeNull();
+    expect(await new HomeDataSourceIml(oneReplyClient({ code: 200 })).getHomeData()).toBeNull();
   });
 
   it('keeps missing or null items, options and link as nothing (not as empty)', async () => {
@@ -133,11 +110,11 @@ describe('reading the home layout', () => {
   });
 
   it('sends the device token with "is_mobile": true, and a missing token as null', async () => {
-    const client = new OneReplyClient({});
+    const client = oneReplyClient({});
     const source = new HomeDataSourceIml(client);
     expect(await source.pushToken('tok', false)).toBe(true);
     expect(await source.pushToken(null, true)).toBe(true);
-    expect(client.posts).toEqual([
+    expect(client.calls.filter((c) => c.method === 'POST').map((c) => [c.path, c.data])).toEqual([
       ['user/notification/push_token', { token: 'tok', is_mobile: true }],
       ['user/notification/push_token', { token: null, is_mobile: true }],
     ]);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { IHttpClient } from '../../../../core/network/IHttpClient';
 import { registry, type TypeKey } from '../../../../core/routers/Registry';
+import { FakeHttpClient, only } from '../../../../test/FakeHttpClient';
 import { NotificationPageComponents } from '../../../notification/domain/usecases/NotificationPageComponents';
 import { HomeDataSource } from '../../data/datasource/HomeDataSource';
 import { HomePageRepository } from '../../domain/repository/HomePageRepository';
@@ -9,33 +10,13 @@ import { PushTokenComponents } from '../../domain/usecases/PushTokenComponents';
 import { HomeController } from '../controller/HomeController';
 import { recreateHomeController, registerHomeChain } from './HomeBinding';
 
-class CountingClient extends IHttpClient {
-  gets: string[] = [];
-  async getRequest(path: string) {
-    this.gets.push(path);
-    return { data: [] };
-  }
-  async postRequest() {
-    return {};
-  }
-  async putRequest() {
-    return {};
-  }
-  async deleteRequest() {
-    return {};
-  }
-  async patchRequest() {
-    return {};
-  }
-}
-
 const flush = () => new Promise<void>((r) => setTimeout(r, 20));
 
 describe('the home chain', () => {
   afterEach(() => registry.reset());
 
   it('registers the data layer, the bell chain and a started controller; a second run keeps them', async () => {
-    const client = new CountingClient();
+    const client = new FakeHttpClient(only('GET', () => ({ data: [] })));
     registry.put(IHttpClient, client);
     registerHomeChain();
     const types: TypeKey<unknown>[] = [HomeDataSource, HomePageRepository, GetHomePageComponents, PushTokenComponents, NotificationPageComponents, HomeController];
@@ -44,14 +25,14 @@ describe('the home chain', () => {
     }
     const first = registry.find(HomeController);
     await flush();
-    expect(client.gets.sort()).toEqual(['layouts/index', 'user/notifications?limit=10&offset=0&sort=id,desc']);
+    expect(client.paths().sort()).toEqual(['layouts/index', 'user/notifications?limit=10&offset=0&sort=id,desc']);
 
     registerHomeChain();
     expect(registry.find(HomeController)).toBe(first);
   });
 
   it('re-creates the controller, which loads the layout and the bell again', async () => {
-    const client = new CountingClient();
+    const client = new FakeHttpClient(only('GET', () => ({ data: [] })));
     registry.put(IHttpClient, client);
     registerHomeChain();
     const first = registry.find(HomeController);
@@ -60,6 +41,6 @@ describe('the home chain', () => {
     const second = registry.find(HomeController);
     expect(second).not.toBe(first);
     await flush();
-    expect(client.gets.filter((p) => p === 'layouts/index')).toHaveLength(2);
+    expect(client.paths().filter((p) => p === 'layouts/index')).toHaveLength(2);
   });
 });

@@ -6,6 +6,7 @@ import { RouteEntry } from '../../../../core/routers/AppNavigator';
 import { registry } from '../../../../core/routers/Registry';
 import { RouteContext, useController } from '../../../../core/routers/RouteContext';
 import { Overlay } from '../../../../core/routers/OverlayHost';
+import { FakeHttpClient, only } from '../../../../test/FakeHttpClient';
 import { MySnackBar } from '../../../../utils/MySnackBar';
 import { ProfileController } from '../../../profile/presentation/controller/ProfileController';
 import { MainPageController } from '../controller/MainPageController';
@@ -25,26 +26,6 @@ vi.mock('../../../profile/presentation/page/ProfilePage', async () => {
 });
 vi.mock('../../../home/presentation/page/HomePage', () => ({ HomePage: () => <p>home page</p> }));
 
-class RecordingClient extends IHttpClient {
-  paths: string[] = [];
-  async getRequest(path: string) {
-    this.paths.push(path);
-    return { code: 200, message: 'ok', data: path === 'user/wallet' ? [] : { identity_verification: 1 } };
-  }
-  postRequest(): Promise<unknown> {
-    throw new Error('not used');
-  }
-  putRequest(): Promise<unknown> {
-    throw new Error('not used');
-  }
-  deleteRequest(): Promise<unknown> {
-    throw new Error('not used');
-  }
-  patchRequest(): Promise<unknown> {
-    throw new Error('not used');
-  }
-}
-
 afterEach(() => {
   cleanup();
   registry.reset();
@@ -55,7 +36,7 @@ afterEach(() => {
 describe('MainPage', () => {
   it('every choice of the profile tab draws the kept page with a new controller that loads the profile', async () => {
     vi.spyOn(MySnackBar, 'show').mockImplementation(() => {});
-    const client = new RecordingClient();
+    const client = new FakeHttpClient(only('GET', ({ path }) => ({ code: 200, message: 'ok', data: path === 'user/wallet' ? [] : { identity_verification: 1 } })));
     registry.put(IHttpClient, client);
     const entry = new RouteEntry(1, '/main', {}, undefined, 'default', 0, () => {});
     render(
@@ -74,6 +55,6 @@ describe('MainPage', () => {
     await act(async () => profileTab.click());
     expect(await within(panel()).findByText('profile controller 2')).toBeInTheDocument();
     expect(registry.find(ProfileController)).not.toBe(first);
-    expect(client.paths.filter((p) => p === 'user/info')).toHaveLength(2);
+    expect(client.paths().filter((p) => p === 'user/info')).toHaveLength(2);
   });
 });

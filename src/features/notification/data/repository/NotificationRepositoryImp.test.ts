@@ -1,39 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Failure } from '../../../../core/errors/Failure';
 import { HttpError } from '../../../../core/network/HttpError';
-import { IHttpClient } from '../../../../core/network/IHttpClient';
 import type { Either } from '../../../../core/usecases/Either';
+import { FakeHttpClient, only } from '../../../../test/FakeHttpClient';
 import { NotificationPageComponents, ParamsNotification } from '../../domain/usecases/NotificationPageComponents';
 import { NotificationPost, Params } from '../../domain/usecases/NotificationPost';
 import { NotificationDataSourceIml } from '../datasource/NotificationDataSourceIml';
 import { NotificationRepositoryImp } from './NotificationRepositoryImp';
 
-class RecordingClient extends IHttpClient {
-  calls: [string, string, unknown?][] = [];
-  constructor(private readonly answer: () => unknown) {
-    super();
-  }
-  async getRequest(path: string) {
-    this.calls.push(['GET', path]);
-    return this.answer();
-  }
-  async putRequest(path: string, data?: unknown) {
-    this.calls.push(['PUT', path, data]);
-    return this.answer();
-  }
-  async postRequest() {
-    return {};
-  }
-  async deleteRequest() {
-    return {};
-  }
-  async patchRequest() {
-    return {};
-  }
-}
-
 function chain(answer: () => unknown) {
-  const client = new RecordingClient(answer);
+  const client = new FakeHttpClient(only(['GET', 'PUT'], answer));
   const repository = new NotificationRepositoryImp(new NotificationDataSourceIml(client));
   return { client, list: new NotificationPageComponents(repository), post: new NotificationPost(repository) };
 }
@@ -52,7 +28,7 @@ describe('the notification data', () => {
   ])('asks for limit %s and offset %s newest first', async (limit, offset, path) => {
     const c = chain(() => ({ data: [] }));
     expect(texts(await c.list.call(new ParamsNotification(limit, offset)))).toEqual([]);
-    expect(c.client.calls).toEqual([['GET', path]]);
+    expect(c.client.calls).toEqual([{ method: 'GET', path }]);
   });
 
   it('copies each record in order, without the owner, and keeps a missing "seen" absent', async () => {
@@ -85,6 +61,6 @@ describe('the notification data', () => {
   it('marks notification 57 as seen and gives true whatever the reply holds', async () => {
     const c = chain(() => 'anything');
     expect(texts(await c.post.call(new Params(57)))).toBe(true);
-    expect(c.client.calls).toEqual([['PUT', 'user/notifications/57', { seen: true }]]);
+    expect(c.client.calls).toEqual([{ method: 'PUT', path: 'user/notifications/57', data: { seen: true } }]);
   });
 });

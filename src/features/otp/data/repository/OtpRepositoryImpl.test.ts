@@ -1,36 +1,9 @@
 import { describe, it, expect } from 'vitest';
 import { HttpError } from '../../../../core/network/HttpError';
-import { IHttpClient } from '../../../../core/network/IHttpClient';
+import { FakeHttpClient } from '../../../../test/FakeHttpClient';
 import { Otp } from '../../domain/entities/Otp';
 import { OtpDataSourceImpl } from '../datasource/OtpDataSourceImpl';
 import { OtpRepositoryImpl } from './OtpRepositoryImpl';
-
-/** Answers every request with one reply (or error) and remembers what was sent. */
-class FakeClient extends IHttpClient {
-  sent: { method: string; path: string; data: unknown }[] = [];
-  constructor(private readonly answer: () => unknown) {
-    super();
-  }
-  private async run(method: string, path: string, data?: unknown) {
-    this.sent.push({ method, path, data });
-    return this.answer();
-  }
-  getRequest(path: string) {
-    return this.run('GET', path);
-  }
-  postRequest(path: string, data?: unknown) {
-    return this.run('POST', path, data);
-  }
-  putRequest(path: string, data?: unknown) {
-    return this.run('PUT', path, data);
-  }
-  deleteRequest(path: string) {
-    return this.run('DELETE', path);
-  }
-  patchRequest(path: string) {
-    return this.run('PATCH', path);
-  }
-}
 
 const refused = (status: number, body: unknown) =>
   new HttpError({
@@ -44,7 +17,8 @@ const refused = (status: number, body: unknown) =>
   });
 
 function repo(answer: () => unknown) {
-  const client = new FakeClient(answer);
+  // Every request gets the same reply (or error).
+  const client = new FakeHttpClient(answer);
   return { client, repository: new OtpRepositoryImpl(new OtpDataSourceImpl(client)) };
 }
 
@@ -52,7 +26,7 @@ describe('the code check and the inviter code against the service', () => {
   it('posts "verify/user" with the code under "token" and reads the token', async () => {
     const { client, repository } = repo(() => ({ code: 200, message: 'ok', data: { token: 'abc' } }));
     const result = await repository.verify(new Otp('uuid-1', '123456'));
-    expect(client.sent).toEqual([{ method: 'POST', path: 'verify/user', data: { uuid: 'uuid-1', token: '123456' } }]);
+    expect(client.calls).toEqual([{ method: 'POST', path: 'verify/user', data: { uuid: 'uuid-1', token: '123456' } }]);
     expect(result.isRight() && result.value?.token).toBe('abc');
   });
 
@@ -90,7 +64,7 @@ describe('the code check and the inviter code against the service', () => {
   it('puts "user/inviter" with the code and ignores the reply', async () => {
     const { client, repository } = repo(() => 'anything');
     const result = await repository.inviter('ABC');
-    expect(client.sent).toEqual([{ method: 'PUT', path: 'user/inviter', data: { code: 'ABC' } }]);
+    expect(client.calls).toEqual([{ method: 'PUT', path: 'user/inviter', data: { code: 'ABC' } }]);
     expect(result.isRight() && result.value).toBe(true);
   });
 

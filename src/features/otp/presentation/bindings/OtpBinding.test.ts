@@ -2,6 +2,7 @@ import { describe, it, expect, afterEach, vi } from 'vitest';
 import { Nav } from '../../../../core/routers/AppNavigator';
 import { IHttpClient } from '../../../../core/network/IHttpClient';
 import { registry, type TypeKey } from '../../../../core/routers/Registry';
+import { FakeHttpClient } from '../../../../test/FakeHttpClient';
 import { SignupBinding } from '../../../auth/presentation/bindings/SignupBinding';
 import { SignupRepository } from '../../../auth/domain/repository/SignupRepository';
 import { SignupComponents } from '../../../auth/domain/usecases/SignupComponents';
@@ -12,14 +13,6 @@ import { OtpComponents } from '../../domain/usecases/OtpComponents';
 import { OtpController } from '../controller/OtpController';
 import { OtpBinding } from './OtpBinding';
 
-class NullClient extends IHttpClient {
-  getRequest = vi.fn(async () => ({ data: null }));
-  postRequest = vi.fn(async () => ({ data: null }));
-  putRequest = vi.fn(async () => ({ data: null }));
-  deleteRequest = vi.fn(async () => ({ data: null }));
-  patchRequest = vi.fn(async () => ({ data: null }));
-}
-
 describe('opening the code page', () => {
   afterEach(() => {
     Nav.resetForTests();
@@ -29,7 +22,7 @@ describe('opening the code page', () => {
 
   it('registers its chain over the sign-up chain below it, with the route arguments, and closing the route stops the countdown', async () => {
     vi.useFakeTimers();
-    registry.put(IHttpClient, new NullClient(), { permanent: true });
+    registry.put(IHttpClient, new FakeHttpClient(() => ({ data: null })), { permanent: true });
     const nav = Nav;
     const page = () => null;
     nav.setRoutes([

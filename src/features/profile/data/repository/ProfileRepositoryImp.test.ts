@@ -1,37 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { HttpError } from '../../../../core/network/HttpError';
-import { IHttpClient } from '../../../../core/network/IHttpClient';
+import { FakeHttpClient, only } from '../../../../test/FakeHttpClient';
 import { ProfileDataSourceIml } from '../datasource/ProfileDataSourceIml';
 import { ProfileModelDataSource } from '../models/ProfileModelDataSource';
 import { ProfileRepositoryImp } from './ProfileRepositoryImp';
 
-/** Answers each request with `answer(path)`; records what was sent. */
-class FakeClient extends IHttpClient {
-  sent: { method: string; path: string; data?: unknown; query?: unknown; headers?: unknown }[] = [];
-  constructor(private readonly answer: (path: string) => unknown) {
-    super();
-  }
-  async getRequest(path: string, query?: unknown) {
-    this.sent.push({ method: 'GET', path, query });
-    return this.answer(path);
-  }
-  async postRequest(path: string, data?: unknown, headers?: unknown) {
-    this.sent.push({ method: 'POST', path, data, headers });
-    return this.answer(path);
-  }
-  putRequest(): Promise<unknown> {
-    throw new Error('not used');
-  }
-  deleteRequest(): Promise<unknown> {
-    throw new Error('not used');
-  }
-  patchRequest(): Promise<unknown> {
-    throw new Error('not used');
-  }
-}
-
 const repo = (answer: (path: string) => unknown) => {
-  const client = new FakeClient(answer);
+  const client = new FakeHttpClient(only(['GET', 'POST'], ({ path }) => answer(path)));
   return { client, repository: new ProfileRepositoryImp(new ProfileDataSourceIml(client)) };
 };
 
@@ -80,7 +55,7 @@ describe('loading the profile', () => {
   it('GETs "user/info" without a query and keeps mobile, id and identity level', async () => {
     const { client, repository } = repo(() => ({ code: 200, data: record }));
     const result = await repository.getProfile();
-    expect(client.sent).toEqual([{ method: 'GET', path: 'user/info', query: undefined }]);
+    expect(client.calls).toEqual([{ method: 'GET', path: 'user/info', query: undefined }]);
     expect(result.isRight() && result.value).toEqual({ mobile: '09120000000', id: 1001, identityVerification: 1 });
   });
 
@@ -117,7 +92,7 @@ describe('loading the balance', () => {
   ])('%s', async (_name, body, expected) => {
     const { client, repository } = repo(() => body);
     const result = await repository.getSalary();
-    expect(client.sent[0]).toMatchObject({ method: 'GET', path: 'user/wallet' });
+    expect(client.calls[0]).toMatchObject({ method: 'GET', path: 'user/wallet' });
     if (Array.isArray(expected)) expect(texts(result)).toEqual(expected);
     else expect(result.isRight() && result.value.balance).toBe(expected);
   });
@@ -127,7 +102,7 @@ describe('redeeming a gift code', () => {
   it.each([[{ data: null }], ['anything'], [{ code: 200, message: 'ok' }]])('any successful reply (%j) gives true', async (body) => {
     const { client, repository } = repo(() => body);
     const result = await repository.postGiftCode(' GIFT 1 ');
-    expect(client.sent).toEqual([{ method: 'POST', path: 'user/use-coupon', data: { code: ' GIFT 1 ' }, headers: undefined }]);
+    expect(client.calls).toEqual([{ method: 'POST', path: 'user/use-coupon', data: { code: ' GIFT 1 ' }, headers: undefined }]);
     expect(result.isRight() && result.value).toBe(true);
   });
 

@@ -4,6 +4,7 @@ import { IHttpClient } from '../../../../core/network/IHttpClient';
 import { Nav } from '../../../../core/routers/AppNavigator';
 import { registry } from '../../../../core/routers/Registry';
 import { left, right, type Either } from '../../../../core/usecases/Either';
+import { FakeHttpClient, only } from '../../../../test/FakeHttpClient';
 import { AppSetting } from '../../../../utils/AppSetting';
 import { MySnackBar, SnackBarType } from '../../../../utils/MySnackBar';
 import { ProfileDataSource } from '../../data/datasource/ProfileDataSource';
@@ -115,38 +116,19 @@ describe('the profile controller', () => {
   });
 });
 
-class CountingClient extends IHttpClient {
-  paths: string[] = [];
-  async getRequest(path: string) {
-    this.paths.push(path);
-    if (path === 'user/info') return { data: { mobile: '09120000000', user_id: 1, identity_verification: 1 } };
-    return { data: [{ balance: 10 }] };
-  }
-  postRequest(): Promise<unknown> {
-    throw new Error('not used');
-  }
-  putRequest(): Promise<unknown> {
-    throw new Error('not used');
-  }
-  deleteRequest(): Promise<unknown> {
-    throw new Error('not used');
-  }
-  patchRequest(): Promise<unknown> {
-    throw new Error('not used');
-  }
-}
-
 describe('the profile setup', () => {
   it('each removal and new setup gives a new controller with new reads, and keeps the data chain', async () => {
     registry.reset();
-    const client = new CountingClient();
+    const client = new FakeHttpClient(
+      only('GET', ({ path }) => (path === 'user/info' ? { data: { mobile: '09120000000', user_id: 1, identity_verification: 1 } } : { data: [{ balance: 10 }] })),
+    );
     registry.put(IHttpClient, client);
     const bindings = new ProfilePageBindings();
     bindings.dependencies();
     const first = registry.find(ProfileController);
     const dataSource = registry.find(ProfileDataSource);
     await new Promise((r) => setTimeout(r, 0));
-    expect(client.paths.sort()).toEqual(['user/info', 'user/wallet']);
+    expect(client.paths().sort()).toEqual(['user/info', 'user/wallet']);
 
     // Without the removal the registry keeps the running controller.
     bindings.dependencies();
@@ -159,7 +141,7 @@ describe('the profile setup', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(second).not.toBe(first);
     expect(registry.find(ProfileDataSource)).toBe(dataSource);
-    expect(client.paths.filter((p) => p === 'user/info')).toHaveLength(2);
+    expect(client.paths().filter((p) => p === 'user/info')).toHaveLength(2);
     expect(second.profile?.mobile).toBe('09120000000');
     registry.reset();
   });

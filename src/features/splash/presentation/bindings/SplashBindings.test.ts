@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IHttpClient } from '../../../../core/network/IHttpClient';
 import { registry, type TypeKey } from '../../../../core/routers/Registry';
 import { crashReporting } from '../../../../platform/CrashReporting';
+import { FakeHttpClient, only } from '../../../../test/FakeHttpClient';
 import { ProfileDataSource } from '../../../profile/data/datasource/ProfileDataSource';
 import { ProfilePageRepository } from '../../../profile/domain/repository/ProfilePageRepository';
 import { ProfilePageComponents } from '../../../profile/domain/usecases/ProfilePageComponents';
@@ -9,32 +10,13 @@ import { SplashRepository } from '../../domain/repository/SplashRepository';
 import { SplashController } from '../controller/SplashController';
 import { SplashBindings } from './SplashBindings';
 
-class PendingClient extends IHttpClient {
-  paths: string[] = [];
-  getRequest(path: string) {
-    this.paths.push(path);
-    return new Promise<unknown>(() => {});
-  }
-  postRequest(): Promise<unknown> {
-    throw new Error('not used');
-  }
-  putRequest(): Promise<unknown> {
-    throw new Error('not used');
-  }
-  deleteRequest(): Promise<unknown> {
-    throw new Error('not used');
-  }
-  patchRequest(): Promise<unknown> {
-    throw new Error('not used');
-  }
-}
-
-let client: PendingClient;
+let client: FakeHttpClient;
 let order: string[];
 
 beforeEach(() => {
   registry.reset();
-  client = new PendingClient();
+  // Requests never answer: the controller only starts.
+  client = new FakeHttpClient(only('GET', () => new Promise<unknown>(() => {})));
   registry.put(IHttpClient, client);
   order = [];
   const put = registry.put.bind(registry);
@@ -54,7 +36,7 @@ describe('the splash setup', () => {
     const controller = registry.find(SplashController);
     expect(controller.isSplash).toBe(true);
     expect(controller.controllerAnimation.status).toBe('repeating');
-    expect(client.paths).toEqual(['setting']);
+    expect(client.paths()).toEqual(['setting']);
     for (const type of [ProfileDataSource, ProfilePageRepository, ProfilePageComponents, SplashRepository] as TypeKey<unknown>[]) expect(registry.isRegistered(type)).toBe(true);
   });
 
@@ -63,6 +45,6 @@ describe('the splash setup', () => {
     await bindings.inDependencies();
     await bindings.resetPage();
     expect(registry.find(SplashController).isSplash).toBe(false);
-    expect(client.paths).toEqual([]);
+    expect(client.paths()).toEqual([]);
   });
 });

@@ -4,11 +4,11 @@ import { AuthTokenStorage } from '../../../../core/auth_token_storage/AuthTokenS
 import { GeneralFailure, type Failure } from '../../../../core/errors/Failure';
 import { HttpError } from '../../../../core/network/HttpError';
 import { HttpInspector } from '../../../../core/network/HttpInspector';
-import { IHttpClient } from '../../../../core/network/IHttpClient';
 import { Nav } from '../../../../core/routers/AppNavigator';
 import { left, right, type Either } from '../../../../core/usecases/Either';
 import { crashReporting } from '../../../../platform/CrashReporting';
 import { Preferences } from '../../../../platform/Preferences';
+import { FakeHttpClient, only } from '../../../../test/FakeHttpClient';
 import { AppSetting } from '../../../../utils/AppSetting';
 import { MySnackBar, SnackBarType } from '../../../../utils/MySnackBar';
 import { MySalaryModel } from '../../../profile/domain/entities/MySalaryModel';
@@ -268,26 +268,15 @@ describe('the inspector list', () => {
 });
 
 /** A client that answers "setting" with the next queued reply. */
-class QueueClient extends IHttpClient {
-  replies: (() => unknown)[] = [];
-  async getRequest(path: string) {
-    expect(path).toBe('setting');
-    const next = this.replies.shift();
-    if (!next) throw new Error('no reply queued');
-    return next();
-  }
-  postRequest(): Promise<unknown> {
-    throw new Error('not used');
-  }
-  putRequest(): Promise<unknown> {
-    throw new Error('not used');
-  }
-  deleteRequest(): Promise<unknown> {
-    throw new Error('not used');
-  }
-  patchRequest(): Promise<unknown> {
-    throw new Error('not used');
-  }
+function queueClient(replies: (() => unknown)[]) {
+  return new FakeHttpClient(
+    only('GET', ({ path }) => {
+      expect(path).toBe('setting');
+      const next = replies.shift();
+      if (!next) throw new Error('no reply queued');
+      return next();
+    }),
+  );
 }
 
 const refused = (status: number) =>
@@ -306,8 +295,7 @@ describe('fetching the settings into SETTING', () => {
     ['a 401 keeps them', () => Promise.reject(refused(401)), false, first],
     ['a 500 keeps them', () => Promise.reject(refused(500)), false, first],
   ])('%s', async (_name, second, result, expected) => {
-    const client = new QueueClient();
-    client.replies.push(() => ({ data: first }), second);
+    const client = queueClient([() => ({ data: first }), second]);
     const controller = new SplashController(new SplashRepository(client), false, undefined);
     expect(await controller.getSetting()).toBe(true);
     const before = AppSetting.SETTING;
@@ -319,5 +307,6 @@ describe('fetching the settings into SETTING', () => {
     }
     expect(MySnackBar.show).not.toHaveBeenCalled();
     expect(Nav.offAllNamed).not.toHaveBeenCalled();
+    expect(client.paths()).toEqual(['setting', 'setting']);
   });
 });

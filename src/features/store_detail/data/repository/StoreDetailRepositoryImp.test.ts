@@ -1,44 +1,18 @@
 import { describe, it, expect, vi } from 'vitest';
 import { GeneralFailure, type Failure } from '../../../../core/errors/Failure';
 import { HttpError } from '../../../../core/network/HttpError';
-import { IHttpClient } from '../../../../core/network/IHttpClient';
 import type { Either } from '../../../../core/usecases/Either';
+import { FakeHttpClient } from '../../../../test/FakeHttpClient';
 import { InvoiceMode } from '../../domain/entities/InvoiceMode';
 import { StoreDetailDataSourceIml } from '../datasource/StoreDetailDataSourceIml';
 import { StoreDetailRepositoryImp } from './StoreDetailRepositoryImp';
-
-/** Answers every request with the same reply (or error) and remembers what was asked. */
-class ScriptedClient extends IHttpClient {
-  calls: { method: string; path: string; data?: unknown }[] = [];
-  constructor(private readonly answer: () => unknown) {
-    super();
-  }
-  private reply(method: string, path: string, data?: unknown) {
-    this.calls.push({ method, path, data });
-    return Promise.resolve().then(this.answer);
-  }
-  getRequest(path: string) {
-    return this.reply('GET', path);
-  }
-  postRequest(path: string, data?: unknown) {
-    return this.reply('POST', path, data);
-  }
-  putRequest(path: string, data?: unknown) {
-    return this.reply('PUT', path, data);
-  }
-  deleteRequest(path: string) {
-    return this.reply('DELETE', path);
-  }
-  patchRequest(path: string) {
-    return this.reply('PATCH', path);
-  }
-}
 
 const envelope = (data: unknown) => ({ code: 200, message: 'ok', pagination: null, data });
 const product = (id: number, extra: Record<string, unknown> = {}) => ({ images: [`p${id}.png`], id, name: `p${id}`, ...extra });
 
 function chain(answer: () => unknown) {
-  const client = new ScriptedClient(answer);
+  // Every request gets the same reply (or error).
+  const client = new FakeHttpClient(answer);
   return { client, repository: new StoreDetailRepositoryImp(new StoreDetailDataSourceIml(client)) };
 }
 

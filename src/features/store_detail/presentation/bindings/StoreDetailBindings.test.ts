@@ -2,6 +2,7 @@ import { describe, it, expect, afterEach } from 'vitest';
 import { IHttpClient } from '../../../../core/network/IHttpClient';
 import { Nav } from '../../../../core/routers/AppNavigator';
 import { registry, type TypeKey } from '../../../../core/routers/Registry';
+import { FakeHttpClient } from '../../../../test/FakeHttpClient';
 import { StoreDetailDataSource } from '../../data/datasource/StoreDetailDataSource';
 import { StoreDetailPageRepository } from '../../domain/repository/StoreDetailPageRepository';
 import { AddToBasketPageComponentsFromStore } from '../../domain/usecases/AddToBasketPageComponentsFromStore';
@@ -12,32 +13,9 @@ import { GetStoreInfoPageComponents } from '../../domain/usecases/GetStoreInfoPa
 import { StoreDetailController } from '../controller/StoreDetailController';
 import { StoreDetailBindings } from './StoreDetailBindings';
 
-/** A client whose requests never answer: the controllers only start. */
-class SilentClient extends IHttpClient {
-  paths: string[] = [];
-  private wait(path: string) {
-    this.paths.push(path);
-    return new Promise<never>(() => {});
-  }
-  getRequest(path: string) {
-    return this.wait(path);
-  }
-  postRequest(path: string) {
-    return this.wait(path);
-  }
-  putRequest(path: string) {
-    return this.wait(path);
-  }
-  deleteRequest(path: string) {
-    return this.wait(path);
-  }
-  patchRequest(path: string) {
-    return this.wait(path);
-  }
-}
-
 function setup() {
-  const client = new SilentClient();
+  // Requests never answer: the controllers only start.
+  const client = new FakeHttpClient(() => new Promise<never>(() => {}));
   registry.put(IHttpClient, client, { permanent: true });
   const page = () => null;
   Nav.setRoutes([
@@ -73,7 +51,7 @@ describe('the store page setup', () => {
       expect(registry.isRegistered(type)).toBe(true);
     }
     expect(registry.find(StoreDetailController).storeId).toBe('12');
-    expect(client.paths).toEqual(['user/stores/?id=12&loads=tabs']);
+    expect(client.paths()).toEqual(['user/stores/?id=12&loads=tabs']);
   });
 
   it('keeps the chain another setup registered first, and a controller already registered', async () => {
@@ -108,7 +86,7 @@ describe('the store page setup', () => {
     const fresh = registry.find(StoreDetailController);
     expect(fresh).not.toBe(old);
     expect(fresh.storeId).toBe('5');
-    expect(client.paths.at(-1)).toBe('user/stores/?id=5&loads=tabs');
+    expect(client.paths().at(-1)).toBe('user/stores/?id=5&loads=tabs');
 
     // The new controller belongs to the basket page and leaves with it.
     Nav.back();

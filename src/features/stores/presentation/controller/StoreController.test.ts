@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GeneralFailure, type Failure } from '../../../../core/errors/Failure';
-import { IHttpClient } from '../../../../core/network/IHttpClient';
 import { left, right, type Either } from '../../../../core/usecases/Either';
+import { FakeHttpClient, only } from '../../../../test/FakeHttpClient';
 import { MySnackBar, SnackBarType } from '../../../../utils/MySnackBar';
 import { StoreDataSourceIml } from '../../data/datasource/StoreDataSourceIml';
 import { StoreRepositoryImp } from '../../data/repository/StoreRepositoryImp';
@@ -159,38 +159,16 @@ describe('the store list', () => {
 });
 
 describe('the store list data', () => {
-  class OneReplyClient extends IHttpClient {
-    paths: string[] = [];
-    constructor(private readonly body: unknown) {
-      super();
-    }
-    async getRequest(path: string) {
-      this.paths.push(path);
-      return this.body;
-    }
-    async postRequest() {
-      return {};
-    }
-    async putRequest() {
-      return {};
-    }
-    async deleteRequest() {
-      return {};
-    }
-    async patchRequest() {
-      return {};
-    }
-  }
   const store = { id: 5, company_name: 'c', showing_name: 'ستاره', avatar: 'store-5.svg', commission_percent: 5, store_status: 1, scan_mode: 'image', data_source_id: 2, created_at: 't', is_active: 1 };
   const read = async (body: unknown) => {
-    const client = new OneReplyClient(body);
+    const client = new FakeHttpClient(only('GET', () => body));
     const result = await new StoreRepositoryImp(new StoreDataSourceIml(client)).getStore(10, 20);
     return { client, value: result.fold<unknown>((f) => [f.header, f.body], (l) => l.map((x) => [x.id, x.showingName, x.avatar, x.favorite])) };
   };
 
   it('asks for open stores by limit and offset and keeps id, name and avatar', async () => {
     const { client, value } = await read({ data: [store] });
-    expect(client.paths).toEqual(['user/stores/?limit=10&offset=20&store_status_eq=1']);
+    expect(client.paths()).toEqual(['user/stores/?limit=10&offset=20&store_status_eq=1']);
     expect(value).toEqual([[5, 'ستاره', 'store-5.svg', false]]);
   });
 
