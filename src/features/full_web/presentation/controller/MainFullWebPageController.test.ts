@@ -2,7 +2,7 @@ import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { AuthInfo } from '../../../../core/auth_token_storage/AuthInfo';
 import { config } from '../../../../config';
 import { MainFullWebPageController, type FullWebTabSetups } from './MainFullWebPageController';
-import type { WebPageDeps } from '../../../web_view/presentation/controller/MyWebViewController';
+import type { WebPageDeps } from '../../../web_view/presentation/controller/WebPageLoader';
 
 function make(address: string | undefined, token: string | null) {
   const log: string[] = [];

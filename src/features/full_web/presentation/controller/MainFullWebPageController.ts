@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { AuthInfo } from '../../../../core/auth_token_storage/AuthInfo';
 import { HOME_TAB, PROFILE_TAB, STORES_SCAN_TAB, type ShellTabSetups } from '../../../main/presentation/controller/ShellTabSetups';
-import { appWebPageDeps, WebPageLoader, type WebPageDeps } from '../../../web_view/presentation/controller/MyWebViewController';
+import { appWebPageDeps, WebPageLoader, type WebPageDeps } from '../../../web_view/presentation/controller/WebPageLoader';
 
 /** The full-web shell's setups: those of "/main" and the home tab's re-creation. */
 export interface FullWebTabSetups extends ShellTabSetups {
@@ -18,16 +18,14 @@ export class MainFullWebPageController {
   visitedTabs: number[] = [HOME_TAB];
   webPageShown = true;
   readonly page: WebPageLoader;
-  /** The frame that shows the page, once it exists. */
-  webView: HTMLIFrameElement | undefined = undefined;
 
   constructor(
     pageAddress: string | undefined,
     private readonly setups: FullWebTabSetups,
-    private readonly deps: WebPageDeps = appWebPageDeps,
+    deps: WebPageDeps = appWebPageDeps,
   ) {
     this.page = new WebPageLoader(pageAddress, deps);
-    makeAutoObservable<MainFullWebPageController, 'setups' | 'deps'>(this, { setups: false, deps: false, page: false, webView: false });
+    makeAutoObservable<MainFullWebPageController, 'setups'>(this, { setups: false, page: false });
   }
 
   get address(): string {
@@ -57,14 +55,6 @@ export class MainFullWebPageController {
   /** Waits 2 seconds, reads the stored tokens and loads the page's address. */
   getToken(): Promise<void> {
     return this.page.load();
-  }
-
-  setWebView(frame: HTMLIFrameElement): void {
-    this.webView = frame;
-  }
-
-  openLink(link: string): void {
-    this.deps.openLink(link).catch((e: unknown) => console.error('open_link failed', e));
   }
 
   /** Shows a tab (hiding the web page for good) and re-creates the tab's setup. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { useController } from '../../../../core/routers/RouteContext';
-import { OperatorWebFrame } from '../../../web_view/presentation/widgets/OperatorWebFrame';
+import { WebPageFrame } from '../../../web_view/presentation/widgets/WebPageFrame';
 import { MainFullWebPageController } from '../controller/MainFullWebPageController';
 
 /** The full-screen web page over the tabs of "/main_full_web". */
@@ -12,11 +12,7 @@ export const FullWebViewPage = observer(function FullWebViewPage() {
       data-testid="full-web-page"
       sx={{ position: 'absolute', inset: 0, pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)', bgcolor: 'common.white', zIndex: 1 }}
     >
-      <OperatorWebFrame
-        src={controller.page.frameAddress}
-        onOpenLink={(link) => controller.openLink(link)}
-        onCreated={(frame) => controller.setWebView(frame)}
-      />
+      <WebPageFrame page={controller.page} />
     </Box>
   );
 });

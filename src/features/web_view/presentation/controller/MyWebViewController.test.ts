@@ -1,7 +1,8 @@
 import { describe, it, expect, vi, afterEach, beforeEach } from 'vitest';
 import { AuthInfo } from '../../../../core/auth_token_storage/AuthInfo';
 import { config } from '../../../../config';
-import { MyWebViewController, type WebPageDeps } from './MyWebViewController';
+import { MyWebViewController } from './MyWebViewController';
+import type { WebPageDeps } from './WebPageLoader';
 
 function deps(token: string | null): WebPageDeps & { links: string[] } {
   const links: string[] = [];
@@ -68,7 +69,7 @@ describe('the in-app web page', () => {
   it('passes open_link calls to the link router', async () => {
     const d = deps(null);
     const controller = new MyWebViewController(config.web.help, d);
-    controller.openLink('STORE|12');
+    controller.page.openLink('STORE|12');
     await Promise.resolve();
     expect(d.links).toEqual(['STORE|12']);
   });

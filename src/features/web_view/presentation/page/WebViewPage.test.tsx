@@ -4,7 +4,8 @@ import { registry } from '../../../../core/routers/Registry';
 import { Overlay } from '../../../../core/routers/OverlayHost';
 import { Nav } from '../../../../core/routers/AppNavigator';
 import { config } from '../../../../config';
-import { MyWebViewController, type WebPageDeps } from '../controller/MyWebViewController';
+import { MyWebViewController } from '../controller/MyWebViewController';
+import type { WebPageDeps } from '../controller/WebPageLoader';
 import { WebViewPage } from './WebViewPage';
 
 const operator = new URL(config.web.help).origin;
@@ -41,7 +42,7 @@ describe('WebViewPage', () => {
     vi.useFakeTimers();
     try {
       const { controller, frame } = setup();
-      expect(controller.webView).toBe(frame);
+      expect(controller.page.webView).toBe(frame);
       expect(frame.getAttribute('src')).toBeNull();
       controller.onInit();
       await act(() => vi.advanceTimersByTimeAsync(2000));

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { RouteContext, useController } from '../../../../core/routers/RouteContext';
 import { webViewControllerKey } from '../bindings/WebViewBinding';
-import { OperatorWebFrame } from '../widgets/OperatorWebFrame';
+import { WebPageFrame } from '../widgets/WebPageFrame';
 import { WebBackBox } from '../widgets/WebBackBox';
 
 /** The screen of "/web": one of the operator's pages, with a back box over it. */
@@ -21,11 +21,7 @@ export const WebViewPage = observer(function WebViewPage() {
       }}
     >
       <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
-        <OperatorWebFrame
-          src={controller.page.frameAddress}
-          onOpenLink={(link) => controller.openLink(link)}
-          onCreated={(frame) => controller.setWebView(frame)}
-        />
+        <WebPageFrame page={controller.page} />
         {controller.page.refused && (
           <Typography role="alert" sx={{ position: 'absolute', top: 88, insetInline: 16, textAlign: 'center' }}>
             این صفحه در برنامه باز نمی‌شود.
