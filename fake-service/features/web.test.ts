@@ -27,7 +27,19 @@ describe('the operator web pages of the fake service', () => {
     const res = await fetch(`${s.origin}/web/${name}`);
     expect(res.status).toBe(200);
     const html = await res.text();
-    expect(html).toContain("window.parent.postMessage({ type: 'open_link', args: [link] }, '*')");
+    expect(html).toContain('<script src="/web/bridge.js"></script>');
+    expect(html).toContain('<link rel="stylesheet" href="/web/page.css" />');
     for (const link of ['STORE|12', 'FULLWEB|{origin}/web/blog', 'CHARGE|0']) expect(html).toContain(`data-link="${link}"`);
+  });
+
+  it('serves the pages\' shared script and style with their types', async () => {
+    const script = await fetch(`${s.origin}/web/bridge.js`);
+    expect(script.status).toBe(200);
+    expect(script.headers.get('content-type')).toBe('text/javascript; charset=utf-8');
+    expect(await script.text()).toContain("window.parent.postMessage({ type: 'open_link', args: [link] }, '*')");
+    const style = await fetch(`${s.origin}/web/page.css`);
+    expect(style.status).toBe(200);
+    expect(style.headers.get('content-type')).toBe('text/css; charset=utf-8');
+    expect(await style.text()).toContain('.links button');
   });
 });
