@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Failure } from '../../../../core/errors/Failure';
+import type { Either } from '../../../../core/usecases/Either';
 import type { AuthInfo } from '../../../../core/auth_token_storage/AuthInfo';
 import { getToken } from '../../../../core/auth_token_storage/getToken';
 import { Nav } from '../../../../core/routers/AppNavigator';
@@ -315,14 +316,34 @@ export class StoreDetailController {
 
   /** The add button of the card at a grid position. */
   async addToBasket(position: number): Promise<void> {
+    if (this.grid[position]?.inBasket) return;
+    await this.changeBasketFromCard(
+      position,
+      { inBasket: true },
+      (params) => this.addToBasketPageComponentsFromStore.call(params),
+      (id, value) => this.addToBasketSuccessResult(id, value),
+    );
+  }
+
+  /**
+   * One basket change from the card at a grid position: one at a time per
+   * product, shown on the card at once (busy, with `shown`), and put back
+   * when the service refuses it.
+   */
+  private async changeBasketFromCard<T>(
+    position: number,
+    shown: { inBasket?: boolean },
+    send: (params: ParamsAddToBasket) => Promise<Either<Failure, T>>,
+    done: (productId: number, value: T) => void,
+  ): Promise<void> {
     const entry = this.grid[position];
     const storeId = this.storeIdNumber;
-    if (!entry || entry.id === null || storeId === null || entry.busy || entry.inBasket || this.pending.has(entry.id)) return;
+    if (!entry || entry.id === null || storeId === null || entry.busy || this.pending.has(entry.id)) return;
     const id = entry.id;
     const wasInBasket = entry.inBasket;
     this.pending.add(id);
-    this.updateProduct(id, (e) => e.with({ busy: true, inBasket: true }));
-    const result = await this.addToBasketPageComponentsFromStore.call(new ParamsAddToBasket(storeId, id));
+    this.updateProduct(id, (e) => e.with({ ...shown, busy: true }));
+    const result = await send(new ParamsAddToBasket(storeId, id));
     runInAction(() => {
       this.pending.delete(id);
       result.fold(
@@ -330,7 +351,7 @@ export class StoreDetailController {
           this.updateProduct(id, (e) => e.with({ busy: false, inBasket: wasInBasket }));
           this.getUpdateFailedResult(failure);
         },
-        (value) => this.addToBasketSuccessResult(id, value),
+        (value) => done(id, value),
       );
     });
   }
@@ -343,24 +364,12 @@ export class StoreDetailController {
 
   /** The remove button of the card at a grid position. */
   async removeBasket(position: number): Promise<void> {
-    const entry = this.grid[position];
-    const storeId = this.storeIdNumber;
-    if (!entry || entry.id === null || storeId === null || entry.busy || this.pending.has(entry.id)) return;
-    const id = entry.id;
-    const wasInBasket = entry.inBasket;
-    this.pending.add(id);
-    this.updateProduct(id, (e) => e.with({ busy: true }));
-    const result = await this.deleteBasketPageComponents.call(new ParamsAddToBasket(storeId, id));
-    runInAction(() => {
-      this.pending.delete(id);
-      result.fold(
-        (failure) => {
-          this.updateProduct(id, (e) => e.with({ busy: false, inBasket: wasInBasket }));
-          this.getUpdateFailedResult(failure);
-        },
-        () => this.getBasketSuccessResult(id),
-      );
-    });
+    await this.changeBasketFromCard(
+      position,
+      {},
+      (params) => this.deleteBasketPageComponents.call(params),
+      (id) => this.getBasketSuccessResult(id),
+    );
   }
 
   /** A removal went through: the product leaves the basket and its card shows the add button. */
