@@ -39,3 +39,12 @@ export function sameOrigin(address: string, base: string): boolean {
     return false;
   }
 }
+
+/**
+ * A number for a request path or query: a whole number in decimal, anything
+ * else (a fraction, NaN) percent-encoded as text, so it cannot change the
+ * address around it.
+ */
+export function addressNumber(value: number): string {
+  return encodeURIComponent(Number.isInteger(value) ? value.toFixed(0) : String(value));
+}

@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { orNull } from '../../../../core/model/json';
 
 /** An object schema that also refuses lists (which are objects to JavaScript). */
 function jsonObject<E extends v.ObjectEntries>(entries: E) {
@@ -52,8 +53,6 @@ const HomeDataSchema = jsonObject({
   expanded: bool,
   background: text,
 });
-
-const orNull = <T>(value: T | null | undefined): T | null => (value === undefined ? null : value);
 
 /** The heading link of a list: its label and the server link it follows. */
 export class Link {

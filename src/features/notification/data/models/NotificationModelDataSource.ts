@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { orNull } from '../../../../core/model/json';
 
 /** An object schema that also refuses lists (which are objects to JavaScript). */
 function jsonObject<E extends v.ObjectEntries>(entries: E) {
@@ -17,8 +18,6 @@ const NotificationSchema = jsonObject({
   title: v.nullish(v.string()),
   user_id: v.nullish(v.pipe(v.number(), v.integer())),
 });
-
-const orNull = <T>(value: T | null | undefined): T | null => (value === undefined ? null : value);
 
 /** One notification as the service sends it. */
 export class NotificationModelDataSource {

@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { orNull } from '../../../../core/model/json';
 
 /** An object schema that also refuses lists (which are objects to JavaScript). */
 function jsonObject<E extends v.ObjectEntries>(entries: E) {
@@ -23,8 +24,6 @@ const StoreSchema = jsonObject({
   created_at: text,
   is_active: int,
 });
-
-const orNull = <T>(value: T | null | undefined): T | null => (value === undefined ? null : value);
 
 /** One partner store as the service sends it. */
 export class StoreModel {
