@@ -15,6 +15,7 @@ import { GetBasketPageComponents } from '../../domain/usecases/GetBasketPageComp
 import { GetStoreDetailPageComponents } from '../../domain/usecases/GetStoreDetailPageComponents';
 import { GetStoreInfoPageComponents } from '../../domain/usecases/GetStoreInfoPageComponents';
 import { StoreDetailController, type StoreDetailEnvironment } from './StoreDetailController';
+import { FavoriteStores } from '../../../../utils/FavoriteStores';
 
 type Result<T> = Either<Failure, T>;
 type Answer<T> = Result<T> | Promise<Result<T>>;
@@ -79,8 +80,10 @@ function setup({ repo = new FakeRepository(), id = '5', favorites = [], token = 
   const stored = { favorites: [...favorites] };
   const env: StoreDetailEnvironment = {
     routeParameters: () => ({ id }),
-    readFavorites: async () => [...stored.favorites],
-    writeFavorites: async (ids) => void (stored.favorites = [...ids]),
+    favorites: new FavoriteStores({
+      getStringList: async () => [...stored.favorites],
+      setStringList: async (_key, ids) => void (stored.favorites = [...ids]),
+    }),
     readToken: async () => token,
     open: (route, options) => {
       opened.push({ route, options });

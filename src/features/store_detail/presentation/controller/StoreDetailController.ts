@@ -5,7 +5,7 @@ import type { AuthInfo } from '../../../../core/auth_token_storage/AuthInfo';
 import { getToken } from '../../../../core/auth_token_storage/getToken';
 import { Nav } from '../../../../core/routers/AppNavigator';
 import type { OpenOptions } from '../../../../core/routers/RouteTypes';
-import { Preferences } from '../../../../platform/Preferences';
+import { favoriteStores, type FavoriteStores } from '../../../../utils/FavoriteStores';
 import { MySnackBar, SnackBarType } from '../../../../utils/MySnackBar';
 import { Tabs } from '../../data/models/Tabs';
 import { InvoiceMode } from '../../domain/entities/InvoiceMode';
@@ -19,8 +19,6 @@ import type { GetStoreInfoPageComponents } from '../../domain/usecases/GetStoreI
 import { Params } from '../../domain/usecases/Params';
 import { ParamsAddToBasket } from '../../domain/usecases/ParamsAddToBasket';
 
-/** The preference that lists the favourite store ids as decimal texts. */
-export const FAVORITE_KEY = 'favorite';
 /** The tab a store without tabs shows. */
 export const DEFAULT_TAB_TITLE = 'پرفروش ترین ها';
 export const EMPTY_IMAGE_BASKET_HEADER = 'خطا';
@@ -37,8 +35,7 @@ export const SCAN_CAPTION: Record<InvoiceMode, string> = {
 export interface StoreDetailEnvironment {
   /** The parameters of the route being opened. */
   routeParameters(): Record<string, string>;
-  readFavorites(): Promise<string[]>;
-  writeFavorites(ids: readonly string[]): Promise<void>;
+  favorites: Pick<FavoriteStores, 'read' | 'set'>;
   readToken(): Promise<AuthInfo | null>;
   open(route: string, options?: OpenOptions): Promise<unknown>;
   log(message: string): void;
@@ -46,8 +43,7 @@ export interface StoreDetailEnvironment {
 
 export const defaultStoreDetailEnvironment: StoreDetailEnvironment = {
   routeParameters: () => Nav.parameters,
-  readFavorites: () => Preferences.getStringList(FAVORITE_KEY),
-  writeFavorites: (ids) => Preferences.setStringList(FAVORITE_KEY, ids),
+  favorites: favoriteStores,
   readToken: () => getToken(),
   open: (route, options) => Nav.toNamed(route, options),
   log: (message) => {
@@ -165,7 +161,7 @@ export class StoreDetailController {
   }
 
   async getFavorite(): Promise<void> {
-    const stored = await this.env.readFavorites();
+    const stored = await this.env.favorites.read();
     runInAction(() => {
       this.favorites = [...stored];
       this.favorite = stored.includes(this.storeId);
@@ -454,14 +450,9 @@ export class StoreDetailController {
 
   /** The app bar's bookmark. */
   async toggleFavorite(): Promise<void> {
-    if (this.favorite) {
-      this.favorites = this.favorites.filter((id) => id !== this.storeId);
-      this.favorite = false;
-    } else {
-      this.favorites.push(this.storeId);
-      this.favorite = true;
-    }
-    await this.env.writeFavorites([...this.favorites]);
+    this.favorite = !this.favorite;
+    const stored = await this.env.favorites.set(this.storeId, this.favorite);
+    runInAction(() => (this.favorites = stored));
   }
 
   openSearch(): void {

@@ -2,7 +2,7 @@ import { IHttpClient } from '../../../../core/network/IHttpClient';
 import { Nav } from '../../../../core/routers/AppNavigator';
 import { registry } from '../../../../core/routers/Registry';
 import type { Bindings } from '../../../../core/routers/RouteTypes';
-import { Preferences } from '../../../../platform/Preferences';
+import { favoriteStores } from '../../../../utils/FavoriteStores';
 import { StoreDataSource } from '../../data/datasource/StoreDataSource';
 import { StoreDataSourceIml } from '../../data/datasource/StoreDataSourceIml';
 import { StoreRepositoryImp } from '../../data/repository/StoreRepositoryImp';
@@ -19,7 +19,7 @@ export class StoreBindings implements Bindings {
     registry.put(
       StoreController,
       new StoreController(registry.find(GetStorePageComponents), {
-        preferences: Preferences,
+        favorites: favoriteStores,
         toNamed: (route, parameters) => void Nav.toNamed(route, { parameters }),
       }),
     );

@@ -8,7 +8,8 @@ import { StoreRepositoryImp } from '../../data/repository/StoreRepositoryImp';
 import { StoreComponent } from '../../domain/entities/StoreComponent';
 import { StorePageRepository } from '../../domain/repository/StorePageRepository';
 import { GetStorePageComponents } from '../../domain/usecases/GetStorePageComponents';
-import { FAVORITE_KEY, StoreController } from './StoreController';
+import { StoreController } from './StoreController';
+import { FAVORITE_KEY, FavoriteStores } from '../../../../utils/FavoriteStores';
 
 class FakeStoreRepository extends StorePageRepository {
   asked: [number, number][] = [];
@@ -27,10 +28,10 @@ function setup(favorites: string[] = []) {
   const stored = new Map<string, string[]>([[FAVORITE_KEY, favorites]]);
   const opened: [string, Record<string, string>][] = [];
   const controller = new StoreController(new GetStorePageComponents(repository), {
-    preferences: {
+    favorites: new FavoriteStores({
       getStringList: async (key) => [...(stored.get(key) ?? [])],
       setStringList: async (key, values) => void stored.set(key, [...values]),
-    },
+    }),
     toNamed: (route, parameters) => void opened.push([route, parameters]),
   });
   return { repository, stored, opened, controller };

@@ -3,15 +3,11 @@ import type { Failure } from '../../../../core/errors/Failure';
 import { MySnackBar } from '../../../../utils/MySnackBar';
 import type { StoreComponent } from '../../domain/entities/StoreComponent';
 import { Params, type GetStorePageComponents } from '../../domain/usecases/GetStorePageComponents';
+import type { FavoriteStores } from '../../../../utils/FavoriteStores';
 
 /** The preference that holds the favourite store ids, in decimal. */
-export const FAVORITE_KEY = 'favorite';
-
 export interface StoreControllerDeps {
-  preferences: {
-    getStringList(key: string): Promise<string[]>;
-    setStringList(key: string, values: readonly string[]): Promise<void>;
-  };
+  favorites: Pick<FavoriteStores, 'read' | 'set'>;
   /** Pushes a route with text parameters. */
   toNamed(route: string, parameters: Record<string, string>): void;
 }
@@ -37,15 +33,14 @@ export class StoreController {
 
   /** A page is on its way; arrivals at the end wait for it. */
   private requesting = false;
-  private favoriteWrites: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly getStorePageComponents: GetStorePageComponents,
     private readonly deps: StoreControllerDeps,
   ) {
-    makeAutoObservable<StoreController, 'getStorePageComponents' | 'deps' | 'requesting' | 'favoriteWrites'>(
+    makeAutoObservable<StoreController, 'getStorePageComponents' | 'deps' | 'requesting'>(
       this,
-      { stores: observableShallow, getStorePageComponents: false, deps: false, requesting: false, favoriteWrites: false },
+      { stores: observableShallow, getStorePageComponents: false, deps: false, requesting: false },
       { autoBind: true },
     );
   }
@@ -61,7 +56,7 @@ export class StoreController {
   }
 
   async getFavoriteList(): Promise<void> {
-    const list = await this.deps.preferences.getStringList(FAVORITE_KEY);
+    const list = await this.deps.favorites.read();
     runInAction(() => {
       this.favorites = list;
       // Stores that arrived before the favourites get their stars now.
@@ -106,14 +101,9 @@ export class StoreController {
     if (id === null) return Promise.resolve();
     const wasFavorite = store.favorite;
     this.replace(store, !wasFavorite);
-    const write = this.favoriteWrites.then(async () => {
-      // Read again: the store page may have changed the list meanwhile.
-      const stored = await this.deps.preferences.getStringList(FAVORITE_KEY);
-      const next = wasFavorite ? stored.filter((f) => f !== id) : [...stored, id];
+    const write = this.deps.favorites.set(id, !wasFavorite).then((next) => {
       runInAction(() => (this.favorites = next));
-      await this.deps.preferences.setStringList(FAVORITE_KEY, next);
     });
-    this.favoriteWrites = write.catch(() => undefined);
     return write.catch((e: unknown) => console.warn('the favourites could not be stored', e));
   }
 
