@@ -18,11 +18,27 @@ export function useRoute(): RouteEntry {
  */
 export function useController<T>(type: TypeKey<T>): T {
   const controller = registry.find(type);
+  useReady(controller);
+  return controller;
+}
+
+/**
+ * Like `useController`, but undefined while no controller is registered: for
+ * pages that stay on the stack while another screen removes their controller
+ * and registers a new one a moment later.
+ */
+export function useOptionalController<T>(type: TypeKey<T>): T | undefined {
+  const controller = registry.tryFind(type);
+  useReady(controller);
+  return controller;
+}
+
+function useReady(controller: unknown): void {
   useEffect(() => {
+    if (controller === undefined) return undefined;
     const frame = requestAnimationFrame(() => registry.markReady(controller));
     return () => cancelAnimationFrame(frame);
   }, [controller]);
-  return controller;
 }
 
 /** Lets the page handle back itself while it is mounted: return true when handled. */

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useStoreDetailController } from '../controller/useStoreDetailController';
+import { StoreDetailController } from '../controller/StoreDetailController';
+import { useOptionalController } from '../../../../core/routers/RouteContext';
 import { BasketRow } from '../widgets/BasketRow';
 import { StoreDetailAppBar } from '../widgets/StoreDetailAppBar';
 import { Spinner } from '../widgets/Spinner';
@@ -11,7 +12,7 @@ export const EMPTY_BASKET_TEXT = 'سبد خرید خالی می باشد.';
 
 /** "/basket_page": the basket of the store page's controller registered last. */
 export const BasketPage = observer(function BasketPage() {
-  const controller = useStoreDetailController();
+  const controller = useOptionalController(StoreDetailController);
   if (!controller) return <Spinner />;
   const loading = controller.productsLoading || controller.headerLoading;
   return (

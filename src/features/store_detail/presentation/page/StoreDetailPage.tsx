@@ -13,8 +13,8 @@ import ShoppingCartOutlinedIcon from '@mui/icons-material/ShoppingCartOutlined';
 import StorefrontOutlinedIcon from '@mui/icons-material/StorefrontOutlined';
 import { toPersianDigits } from '../../../../utils/AppString';
 import { assetUrl } from '../../../../utils/assetUrl';
-import type { StoreDetailController } from '../controller/StoreDetailController';
-import { useStoreDetailController } from '../controller/useStoreDetailController';
+import { StoreDetailController } from '../controller/StoreDetailController';
+import { useOptionalController } from '../../../../core/routers/RouteContext';
 import { CustomTabView } from '../widgets/CustomTabView';
 import { ProductCard } from '../widgets/ProductCard';
 import { Spinner } from '../widgets/Spinner';
@@ -37,7 +37,7 @@ function useScreenSize(): { width: number; height: number } {
 /** The store page of "/store_detail". */
 export const StoreDetailPage = observer(function StoreDetailPage() {
   const screen = useScreenSize();
-  const controller = useStoreDetailController();
+  const controller = useOptionalController(StoreDetailController);
   if (!controller) return <Spinner />;
   const info = controller.storeInfo;
 
