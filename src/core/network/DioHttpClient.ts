@@ -12,7 +12,6 @@ import { AuthTokenStorage } from '../auth_token_storage/AuthTokenStorage';
 import type { AuthInfo } from '../auth_token_storage/AuthInfo';
 import { isJsonObject } from '../model/ResponseModel';
 import { Nav } from '../routers/AppNavigator';
-import { registry } from '../routers/Registry';
 import { isNative } from '../../platform/native';
 import { AppData } from '../../utils/AppData';
 import { appendQuery, buildAddress, sameOrigin } from './address';
@@ -418,10 +417,4 @@ export class DioHttpClient extends IHttpClient {
 
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-/** Start-up's token-stream step: the registered client listens to the token store. */
-export function watchToken(): void {
-  const client = registry.tryFind(IHttpClient);
-  if (client instanceof DioHttpClient) client.listenToTokens();
 }
