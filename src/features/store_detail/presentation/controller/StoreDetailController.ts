@@ -82,7 +82,6 @@ export class StoreDetailController {
   nextPageLoading = true;
   scanCaption = '';
   favorites: string[] = [];
-  favorite = false;
 
   /** Bumped whenever the grid is started afresh; older product answers are dropped. */
   private gridVersion = 0;
@@ -160,11 +159,15 @@ export class StoreDetailController {
     void this.getStoreDetailData();
   }
 
+  /** Whether this store is among the favourites (the bookmark). */
+  get favorite(): boolean {
+    return this.favorites.includes(this.storeId);
+  }
+
   async getFavorite(): Promise<void> {
     const stored = await this.env.favorites.read();
     runInAction(() => {
       this.favorites = [...stored];
-      this.favorite = stored.includes(this.storeId);
     });
   }
 
@@ -450,8 +453,9 @@ export class StoreDetailController {
 
   /** The app bar's bookmark. */
   async toggleFavorite(): Promise<void> {
-    this.favorite = !this.favorite;
-    const stored = await this.env.favorites.set(this.storeId, this.favorite);
+    const on = !this.favorite;
+    this.favorites = on ? [...this.favorites, this.storeId] : this.favorites.filter((id) => id !== this.storeId);
+    const stored = await this.env.favorites.set(this.storeId, on);
     runInAction(() => (this.favorites = stored));
   }
 
