@@ -200,6 +200,25 @@ describe('the navigation kit', () => {
     expect(nav.currentRoute).toBe('/splash');
   });
 
+  it('a route may keep its own object of a type the registry already holds, deleted with that route', async () => {
+    const { reg, nav } = setup();
+    void nav.toNamed('/splash');
+    void nav.toNamed('/deposit');
+    await nav.settled();
+    const shared = reg.find(DepositController);
+    void nav.toNamed('/deposit_success');
+    await nav.settled();
+    const top = nav.top!;
+    const own = reg.putForRoute(top.id, DepositController, new DepositController());
+    expect(own.inits).toBe(1);
+    expect(reg.findForRoute(top.id, DepositController)).toBe(own);
+    expect(reg.findForRoute(nav.stack[1]!.id, DepositController)).toBe(shared);
+    nav.back();
+    expect(own.closed).toBe(1);
+    expect(shared.closed).toBe(0);
+    expect(reg.findForRoute(top.id, DepositController)).toBe(shared);
+  });
+
   it('an unknown name opens nothing', async () => {
     const { nav } = setup();
     vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -31,6 +31,8 @@ export type OwnerProvider = () => number | null;
  */
 export class Registry {
   private readonly entries = observable.map<TypeKey<unknown>, Registration>(undefined, { deep: false });
+  /** Objects a route keeps for itself: route id -> type -> object. */
+  private readonly routeOwn = observable.map<number, Map<TypeKey<unknown>, unknown>>(undefined, { deep: false });
   private readonly readied = new WeakSet<object>();
   private ownerProvider: OwnerProvider = () => null;
 
@@ -74,6 +76,35 @@ export class Registry {
   }
 
   /**
+   * Registers an object that only the route `owner` sees, beside whatever the
+   * registry holds under `type` for everyone: for a route opened over another
+   * of its kind, which must not be handed the object of the one below. It is
+   * deleted with its route.
+   */
+  putForRoute<T>(owner: number, type: TypeKey<T>, instance: T): T {
+    const own = this.routeOwn.get(owner) ?? new Map<TypeKey<unknown>, unknown>();
+    if (own.has(type)) return own.get(type) as T;
+    own.set(type, instance);
+    runInAction(() => this.routeOwn.set(owner, new Map(own)));
+    this.init(instance);
+    return instance;
+  }
+
+  /** The route's own object of `type` if it has one, else the one held for everyone. */
+  findForRoute<T>(owner: number | undefined, type: TypeKey<T>): T {
+    const own = owner === undefined ? undefined : this.routeOwn.get(owner);
+    if (own?.has(type)) return own.get(type) as T;
+    return this.find(type);
+  }
+
+  /** Like `findForRoute`, but undefined when neither is registered. */
+  tryFindForRoute<T>(owner: number | undefined, type: TypeKey<T>): T | undefined {
+    const own = owner === undefined ? undefined : this.routeOwn.get(owner);
+    if (own?.has(type)) return own.get(type) as T;
+    return this.tryFind(type);
+  }
+
+  /**
    * Removes the registration of `type`, calling the object's `onClose`.
    * Resolves with whether something was removed.
    */
@@ -87,6 +118,11 @@ export class Registry {
 
   /** Deletes every registration that the route `owner` made. */
   deleteOwnedBy(owner: number): void {
+    const own = this.routeOwn.get(owner);
+    if (own) {
+      runInAction(() => this.routeOwn.delete(owner));
+      own.forEach((instance) => this.close({ instance, owner }));
+    }
     const owned = [...this.entries.entries()].filter(([, r]) => r.owner === owner);
     if (owned.length === 0) return;
     runInAction(() => owned.forEach(([type]) => this.entries.delete(type)));
@@ -103,7 +139,12 @@ export class Registry {
   /** Forgets everything, calling `onClose` on each object. For tests. */
   reset(): void {
     const all = [...this.entries.values()];
-    runInAction(() => this.entries.clear());
+    const own = [...this.routeOwn.values()].flatMap((m) => [...m.values()]);
+    runInAction(() => {
+      this.entries.clear();
+      this.routeOwn.clear();
+    });
+    own.forEach((instance) => this.close({ instance, owner: null }));
     all.forEach((r) => this.close(r));
   }
 

@@ -13,11 +13,12 @@ export function useRoute(): RouteEntry {
 
 /**
  * Looks a controller up in the registry (call it from an `observer` page: a
- * re-created controller re-renders the page) and calls its `onReady` after
- * the page's first frame.
+ * re-created controller re-renders the page), the page's route's own one
+ * first, and calls its `onReady` after the page's first frame.
  */
 export function useController<T>(type: TypeKey<T>): T {
-  const controller = registry.find(type);
+  const entry = useContext(RouteContext);
+  const controller = registry.findForRoute(entry?.id, type);
   useReady(controller);
   return controller;
 }
@@ -28,7 +29,8 @@ export function useController<T>(type: TypeKey<T>): T {
  * and registers a new one a moment later.
  */
 export function useOptionalController<T>(type: TypeKey<T>): T | undefined {
-  const controller = registry.tryFind(type);
+  const entry = useContext(RouteContext);
+  const controller = registry.tryFindForRoute(entry?.id, type);
   useReady(controller);
   return controller;
 }

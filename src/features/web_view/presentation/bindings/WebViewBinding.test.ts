@@ -2,7 +2,7 @@ import { describe, it, expect, afterEach, vi } from 'vitest';
 import { Nav } from '../../../../core/routers/AppNavigator';
 import { registry } from '../../../../core/routers/Registry';
 import { MyWebViewController } from '../controller/MyWebViewController';
-import { WebViewBinding, webViewControllerKey } from './WebViewBinding';
+import { WebViewBinding } from './WebViewBinding';
 
 afterEach(() => {
   Nav.resetForTests();
@@ -20,17 +20,19 @@ describe('WebViewBinding', () => {
     void Nav.toNamed('/web', { parameters: { id: 'https://zelvato.example/blog' } });
     await Nav.settled();
     const [below, top] = Nav.stack;
-    const lower = registry.find(webViewControllerKey(below!));
-    const upper = registry.find(webViewControllerKey(top!));
+    const lower = registry.findForRoute(below!.id, MyWebViewController);
+    const upper = registry.findForRoute(top!.id, MyWebViewController);
     expect(lower).toBe(registry.find(MyWebViewController));
     expect(upper).not.toBe(lower);
 
     await vi.advanceTimersByTimeAsync(2000);
     expect([lower.address, upper.address]).toEqual(['https://zelvato.example/help', 'https://zelvato.example/blog']);
 
-    const key = webViewControllerKey(top!);
+    const topId = top!.id;
+    const closed = vi.spyOn(upper, 'onClose');
     Nav.back();
-    expect(registry.isRegistered(key)).toBe(false);
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(registry.findForRoute(topId, MyWebViewController)).toBe(lower);
     expect(registry.find(MyWebViewController)).toBe(lower);
   });
 });

@@ -1,15 +1,14 @@
-import { useContext } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { RouteContext, useController } from '../../../../core/routers/RouteContext';
-import { webViewControllerKey } from '../bindings/WebViewBinding';
+import { useController } from '../../../../core/routers/RouteContext';
+import { MyWebViewController } from '../controller/MyWebViewController';
 import { WebPageFrame } from '../widgets/WebPageFrame';
 import { WebBackBox } from '../widgets/WebBackBox';
 
 /** The screen of "/web": one of the operator's pages, with a back box over it. */
 export const WebViewPage = observer(function WebViewPage() {
-  const controller = useController(webViewControllerKey(useContext(RouteContext)));
+  const controller = useController(MyWebViewController);
   return (
     <Box
       dir="rtl"
