@@ -41,6 +41,16 @@ export async function signIn(page: Page, token = 'demo-token'): Promise<void> {
   }, token);
 }
 
+/**
+ * Opens a route that no built screen opens yet, through the test build's hook
+ * (the app must have started; release builds have no such hook).
+ */
+export async function openRoute(page: Page, name: string, options: { parameters?: Record<string, string>; arguments?: unknown } = {}): Promise<void> {
+  await page.waitForFunction(() => window.__appTestHooks !== undefined);
+  await page.evaluate(([n, o]) => window.__appTestHooks?.openRoute(n as string, o as object), [name, options] as const);
+  await expect(page.locator(`[data-route="${name}"]:not([inert])`)).toBeVisible();
+}
+
 /** Every test starts with the fake service's seed state. */
 export const test = base.extend<{ resetFake: void }>({
   resetFake: [
@@ -54,3 +64,4 @@ export const test = base.extend<{ resetFake: void }>({
 });
 
 export { expect };
+export { checkA11y, topRoute } from './a11y';

@@ -26,6 +26,8 @@ function startShell(): void {
   Nav.attachHistory(window);
   Nav.setRootBackHandler(() => void BackButton.exitApp());
   void BackButton.listen(() => Nav.back());
+  // Test builds only: the browser tests' door to routes no screen opens yet.
+  if (import.meta.env.VITE_TEST_HOOKS === '1') void import('./testHooks').then((m) => m.installTestHooks(window));
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
   createRoot(root).render(
