@@ -7,7 +7,7 @@ import { useController } from '../../../../core/routers/RouteContext';
 import { defaultAppBar } from '../../../../common_ui/appbar/defaultAppBar';
 import { BRAND_COLOR } from '../../../../common_ui/theme/LightTheme';
 import { RouteMapper } from '../../../../utils/RouteMapper';
-import { useEndOfList } from '../../../stores/presentation/widgets/useEndOfList';
+import { useEndOfList } from '../../../../common_ui/widgets/useEndOfList';
 import type { NotificationModel } from '../../domain/entities/NotificationModel';
 import { NotificationController } from '../controller/NotificationController';
 import { NotificationRow } from '../widgets/NotificationRow';
