@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, fake, signIn, checkA11y, FAKE } from './fake';
+import { test, expect, fake, signIn, checkA11y, openRoute, FAKE } from './fake';
 import { fakeCamera, liveCameraTracks, qrLuma, watchCameraStreams, writeY4m } from './camera';
 
 /** The invoice code the fake camera shows, as a QR code. */
@@ -83,5 +83,53 @@ test('a code already registered shows the service\'s error; after it "دوبار
   // The back arrow stops the camera and leaves.
   await scanner.getByRole('button', { name: 'بازگشت' }).click();
   await expect(page).toHaveURL(/\/store_detail$/);
+  expect(await liveCameraTracks(page)).toBe(0);
+});
+
+/** Signed in, on the home tab, then a route that no screen opens. */
+async function openFromMain(page: Page, route: string, options: { arguments?: unknown } = {}) {
+  await openHome(page);
+  await openRoute(page, route, options);
+  return page.locator(`[data-route="${route}"]`);
+}
+
+test('the QR page registers a qrcode invoice of the store given, stays open, and shows only the header of an error', async ({ page }) => {
+  const scanner = await openFromMain(page, '/scanner_qr_code', { arguments: 7 });
+  await expect(scanner.getByRole('heading', { name: 'اسکن QR از فاکتور' })).toBeVisible();
+  const success = page.getByTestId('scan-success-sheet');
+  await expect(success).toBeVisible({ timeout: 15_000 });
+  await checkA11y(page, '/scanner_qr_code success sheet');
+  expect((await fake.log('user/cashback/invoices')).map((r) => r.body)).toEqual([
+    { user_input: INVOICE_CODE, invoice_mode: 'qrcode', location_lat: 0, location_long: 0, store_id: 7 },
+  ]);
+  await success.getByRole('button', { name: 'مشاهده فاکتور های من' }).click();
+  await expect(success).toBeHidden();
+  await expect(page).toHaveURL(/\/scanner_qr_code$/);
+
+  // The same invoice again: the service refuses it, and the sheet shows its header alone.
+  await scanner.getByRole('button', { name: 'دوباره' }).click();
+  const error = page.getByTestId('scan-error-sheet');
+  await expect(error).toBeVisible({ timeout: 15_000 });
+  await expect(error.getByRole('heading', { name: 'فاکتور تکراری' })).toBeVisible();
+  await expect(error).not.toContainText('این فاکتور قبلا ثبت شده است');
+  await error.getByRole('button', { name: 'متوجه شدم' }).click();
+  await scanner.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page).toHaveURL(/\/main$/);
+  expect(await liveCameraTracks(page)).toBe(0);
+});
+
+test('the legacy page sends the first code as a barcode invoice of store 1, shows it as the title, and a browser back frees the camera', async ({ page }) => {
+  const scanner = await openFromMain(page, '/scanner');
+  await expect(scanner.getByRole('heading', { name: INVOICE_CODE })).toBeVisible({ timeout: 15_000 });
+  await checkA11y(page);
+  const posts = await fake.log('user/cashback/invoices');
+  expect(posts.map((r) => r.body)).toEqual([{ user_input: INVOICE_CODE, invoice_mode: 'barcode', store_id: 1 }]);
+  // A reply of the scan-reply shape counts as registered: no banner.
+  await expect(page.getByRole('alert')).toBeHidden();
+  // One code per visit: the preview is not started again.
+  await page.waitForTimeout(1500);
+  expect(await fake.log('user/cashback/invoices')).toHaveLength(1);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/main$/);
   expect(await liveCameraTracks(page)).toBe(0);
 });
