@@ -8,6 +8,8 @@ export interface OverlayOptions {
   dismissible?: boolean;
   /** A sheet can be dragged down to close (default true; follows `dismissible`). */
   draggable?: boolean;
+  /** The sheet's or dialog's accessible name (its title). */
+  label?: string;
 }
 
 export interface OverlayItem {
@@ -16,6 +18,7 @@ export interface OverlayItem {
   render: (close: (value?: unknown) => void) => ReactNode;
   dismissible: boolean;
   draggable: boolean;
+  label?: string;
   owner: number | null;
   resolve: (value: unknown) => void;
 }
@@ -138,6 +141,7 @@ export class OverlayHost {
         render,
         dismissible,
         draggable: options.draggable ?? dismissible,
+        label: options.label,
         owner: this.ownerProvider(),
         resolve: (v) => resolve(v as T | undefined),
       };

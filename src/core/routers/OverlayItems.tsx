@@ -10,13 +10,13 @@ const OverlayEntry = observer(function OverlayEntry({ host, item }: { host: Over
   };
   if (item.kind === 'sheet') {
     return (
-      <Drawer anchor="bottom" open onClose={onClose} data-overlay="sheet">
+      <Drawer anchor="bottom" open onClose={onClose} data-overlay="sheet" slotProps={{ paper: { 'aria-label': item.label } }}>
         {item.render(close)}
       </Drawer>
     );
   }
   return (
-    <Dialog open onClose={onClose} data-overlay="dialog">
+    <Dialog open onClose={onClose} data-overlay="dialog" slotProps={{ paper: { 'aria-label': item.label } }}>
       {item.render(close)}
     </Dialog>
   );
