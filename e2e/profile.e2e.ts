@@ -172,3 +172,57 @@ test('sign-out: "خیر" keeps the user, "بله" lands on "/auth" and back stay
   expect(page.url()).not.toMatch(/\/main$/);
   await expect(page.locator('[data-route="/main"]')).toHaveCount(0);
 });
+
+test('"فاکتورهای من": both lists page through the service, rows open their details, each close reads the balance', async ({ page }) => {
+  await openProfile(page);
+  const tab = profileTab(page);
+  await expect(tab.getByTestId('profile-balance')).toBeVisible();
+  await fake.clearLog();
+  await tab.getByRole('button', { name: 'فاکتورهای من' }).click();
+  const sheet = page.getByTestId('transaction-sheet');
+  await expect(sheet.getByTestId('invoice-row')).toHaveCount(10);
+  const invoices = await fake.log('user/report/data/invoices');
+  expect(invoices.map((r) => r.body)).toEqual([{ filters: { status: '' }, offset: 0, limit: 10 }]);
+  expect((await fake.log('user/report/data/wallet_history')).map((r) => r.query)).toEqual(['limit=10&offset=0']);
+  await expect(sheet.getByRole('button', { name: 'فاکتورها' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(sheet.getByTestId('invoice-status').first()).toHaveText('تایید شده');
+  await checkA11y(page);
+  await page.screenshot({ path: test.info().outputPath('profile-sheet.png') });
+
+  // The end of the invoices asks for the next page.
+  await sheet.getByTestId('transaction-end').scrollIntoViewIfNeeded();
+  await expect(sheet.getByTestId('invoice-row')).toHaveCount(20);
+  expect((await fake.log('user/report/data/invoices')).map((r) => (r.body as { offset: number }).offset)).toEqual([0, 10]);
+
+  // Back at the top first: the two tabs share one scroll.
+  await sheet.getByTestId('transaction-scroll').evaluate((e) => (e.scrollTop = 0));
+  await sheet.getByRole('button', { name: 'تراکنش ها' }).click();
+  await expect(sheet.getByTestId('transaction-row')).toHaveCount(10);
+  await expect(sheet.getByTestId('transaction-amount').nth(1)).toHaveText('- ۵۰,۰۰۰ ریال');
+  await expect(sheet.getByTestId('transaction-amount').nth(3)).toHaveText('۲,۰۰۰,۰۰۰ ریال');
+  await checkA11y(page);
+  await sheet.getByTestId('transaction-end').scrollIntoViewIfNeeded();
+  await expect(sheet.getByTestId('transaction-row')).toHaveCount(20);
+  expect((await fake.log('user/report/data/wallet_history')).map((r) => r.query)).toEqual(['limit=10&offset=0', 'limit=10&offset=10']);
+
+  // A transaction opens its detail (the sheet closes, reading the balance).
+  await fake.clearLog();
+  await sheet.getByTestId('transaction-row').first().click();
+  await expect(page).toHaveURL(/\/transaction_detail$/);
+  await expect.poll(async () => (await fake.log('user/wallet')).length).toBe(1);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/main$/);
+
+  // Opened again: both first pages again; a tap outside closes it and reads the balance once.
+  await fake.clearLog();
+  await tab.getByRole('button', { name: 'فاکتورهای من' }).click();
+  await expect(sheet.getByTestId('invoice-row')).toHaveCount(10);
+  expect(await fake.log('user/report/data/invoices')).toHaveLength(1);
+  await page.mouse.click(200, 60);
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(async () => (await fake.log('user/wallet')).length).toBe(1);
+
+  await tab.getByRole('button', { name: 'فاکتورهای من' }).click();
+  await sheet.getByTestId('invoice-row').first().click();
+  await expect(page).toHaveURL(/\/factor_detail$/);
+});

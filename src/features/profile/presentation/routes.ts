@@ -1,4 +1,3 @@
-import { placeholder } from '../../../core/routers/placeholder';
 import type { RouteLoader } from '../../../core/routers/RouteTypes';
 
 /** The routes of this feature; each loads its page and bindings on first use. */
@@ -7,5 +6,11 @@ export const profileRoutes: Record<string, RouteLoader> = {
     const [{ ProfilePage }, { ProfilePageBindings }] = await Promise.all([import('./page/ProfilePage'), import('./bindings/ProfilePageBindings')]);
     return { page: ProfilePage, bindings: ProfilePageBindings };
   },
-  '/transaction_profile': placeholder,
+  '/transaction_profile': async () => {
+    const [{ TransactionInProfilePage }, { TransactionProfilePageBindings }] = await Promise.all([
+      import('./page/TransactionInProfilePage'),
+      import('./bindings/TransactionProfilePageBindings'),
+    ]);
+    return { page: TransactionInProfilePage, bindings: TransactionProfilePageBindings };
+  },
 };

@@ -40,6 +40,12 @@ class FakeRepository extends ProfilePageRepository {
     this.calls.push(`gift ${code}`);
     return this.later(this.giftReply);
   }
+  getFactor(): never {
+    throw new Error('not used');
+  }
+  getHistory(): never {
+    throw new Error('not used');
+  }
   async releaseAll() {
     while (this.pending.length) this.pending.shift()!();
     await new Promise((r) => setTimeout(r, 0));

@@ -9,7 +9,9 @@ import { OverlayView } from '../../../../core/routers/OverlayView';
 import { registry } from '../../../../core/routers/Registry';
 import type { Either } from '../../../../core/usecases/Either';
 import { RouteMapper } from '../../../../utils/RouteMapper';
+import type { FactorModel } from '../../domain/entities/FactorModel';
 import { MySalaryModel } from '../../domain/entities/MySalaryModel';
+import type { WalletHistoryModel } from '../../domain/entities/WalletHistoryModel';
 import { ProfileModel } from '../../domain/entities/ProfileModel';
 import { ProfilePageRepository } from '../../domain/repository/ProfilePageRepository';
 import { GiftCodeComponents } from '../../domain/usecases/GiftCodeComponents';
@@ -23,6 +25,8 @@ class PendingRepository extends ProfilePageRepository {
   getProfile = () => new Promise<Either<Failure, ProfileModel>>(() => {});
   getSalary = () => new Promise<Either<Failure, MySalaryModel>>(() => {});
   postGiftCode = () => new Promise<Either<Failure, true>>(() => {});
+  getFactor = () => new Promise<Either<Failure, FactorModel[]>>(() => {});
+  getHistory = () => new Promise<Either<Failure, WalletHistoryModel[]>>(() => {});
 }
 
 function show(profile?: ProfileModel) {

@@ -20,6 +20,7 @@ import { ProfileController } from '../controller/ProfileController';
 import { showGiftCard } from '../widgets/GiftCodeSheet';
 import { showSignOut } from '../widgets/SignOutDialog';
 import { showSupport } from '../widgets/SupportSheet';
+import { showTransaction } from '../widgets/showTransaction';
 
 export const IDENTITY_BANNER_TEXT = 'برای تجربه بهتراحراز هویت کنید.';
 export const LOADING_LABEL = 'در حال بارگذاری';
@@ -65,7 +66,7 @@ function Tile({ icon, label, onClick }: { icon: string; label: string; onClick: 
   );
 }
 
-const ProfileBody = observer(function ProfileBody({ controller, onInvoices }: { controller: ProfileController; onInvoices: () => void }) {
+const ProfileBody = observer(function ProfileBody({ controller }: { controller: ProfileController }) {
   const profile = controller.profile;
   if (profile === undefined) {
     return (
@@ -125,7 +126,7 @@ const ProfileBody = observer(function ProfileBody({ controller, onInvoices }: { 
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
           <Button
             variant="contained"
-            onClick={onInvoices}
+            onClick={() => void showTransaction(controller)}
             sx={{ minHeight: 48, borderRadius: 999, bgcolor: BRAND_COLOR, color: '#FFFFFF', fontSize: 13, px: 2, whiteSpace: 'nowrap' }}
           >
             فاکتورهای من
@@ -173,16 +174,11 @@ const ProfileBody = observer(function ProfileBody({ controller, onInvoices }: { 
   );
 });
 
-export interface ProfilePageProps {
-  /** What "فاکتورهای من" opens. */
-  onInvoices?: () => void;
-}
-
 /**
  * The profile tab (and "/profile"): no title bar; the whole page scrolls as
  * one and a pull reloads the profile and the balance.
  */
-export const ProfilePage = observer(function ProfilePage({ onInvoices = () => {} }: ProfilePageProps) {
+export const ProfilePage = observer(function ProfilePage() {
   const controller = useController(ProfileController);
   return (
     <Box dir="rtl" data-page="profile" sx={{ height: '100%', bgcolor: '#FAFAFA' }}>
@@ -198,7 +194,7 @@ export const ProfilePage = observer(function ProfilePage({ onInvoices = () => {}
               <CircularProgress role="progressbar" aria-label={LOADING_LABEL} sx={{ color: BRAND_COLOR }} />
             </Box>
           ) : (
-            <ProfileBody controller={controller} onInvoices={onInvoices} />
+            <ProfileBody controller={controller} />
           )}
         </Box>
       </PullToRefresh>
