@@ -91,6 +91,7 @@ test('the wallet password through both pages, with the body the service receives
 
 test('the wallet-to-wallet pages share the button colour and refuse at the end', async ({ page }) => {
   await start(page);
+  await fake.clearLog();
   await openRoute(page, '/wallet_to_wallet');
   const first = route(page, '/wallet_to_wallet');
   const confirm = first.getByRole('button', { name: 'تایید و ادامه' });
@@ -106,5 +107,5 @@ test('the wallet-to-wallet pages share the button colour and refuse at the end',
   await checkA11y(page);
   await second.getByRole('button', { name: 'تایید و ادامه' }).click();
   await expect(page.getByText('خطا در پردازش، لطفا با پشتیبانی تماس بگیرید.')).toBeVisible();
-  expect((await fake.log()).filter((r) => r.method !== 'GET' && r.path.startsWith('user/'))).toEqual([]);
+  expect((await fake.log()).map((r) => `${r.method} ${r.path}`)).toEqual(['GET user/wallet']);
 });
