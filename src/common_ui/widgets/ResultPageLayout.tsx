@@ -26,7 +26,7 @@ export interface ResultRowViewProps {
 /** A result page's row. */
 export function ResultRowView({ row, valueFirst = false }: ResultRowViewProps) {
   const label = (
-    <Typography key="label" sx={{ fontSize: 12, color: '#757575', flexShrink: 0 }}>
+    <Typography key="label" sx={{ fontSize: 12, color: '#616161', flexShrink: 0 }}>
       {row.label}
     </Typography>
   );
