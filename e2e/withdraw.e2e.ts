@@ -1,25 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, fake, signIn, checkA11y, FAKE } from './fake';
+import { test, expect, fake, checkA11y, followHelpPageLink } from './fake';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([inert])`);
 
-/** From the help web page's withdrawal link (a home button opens the page), past the screen gate. */
 async function openWithdraw(page: Page): Promise<void> {
-  const data = [
-    {
-      component: 'button',
-      auth_status: 'all',
-      expanded: false,
-      background: 'FFFFFF',
-      options: { text: 'راهنما', text_color: 'FFFFFF', bg_color: '00C853', border_color: '00A844', border_size: 1, radius: 12, icon: `${FAKE}/files/home/icons/shop.svg`, icon_color: 'FFFFFF', link_to: `WEB|${FAKE}/web/help` },
-    },
-  ];
-  await fake.fail({ path: 'layouts/index', status: 200, body: { code: 200, message: 'ok', pagination: null, data } });
-  await signIn(page);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/main$/, { timeout: 20_000 });
-  await page.locator('[data-route="/main"]').getByRole('button', { name: 'راهنما' }).click();
-  await page.locator('[data-route="/web"]').locator('iframe').contentFrame().getByRole('button', { name: 'برداشت از کیف پول' }).click();
+  await followHelpPageLink(page, 'برداشت از کیف پول');
   await expect(route(page, '/withdraw').getByText('.شماره شبای مقصد را انتخاب کنید')).toBeVisible();
 }
 
