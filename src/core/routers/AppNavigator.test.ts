@@ -2,7 +2,7 @@ import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { AppNavigator } from './AppNavigator';
 import { Registry } from './Registry';
 import { OverlayHost } from './OverlayHost';
-import type { Bindings, RouteDef } from './RouteTypes';
+import type { Bindings, BoundRoute, RouteDef } from './RouteTypes';
 
 class DepositController {
   closed = 0;
@@ -224,5 +224,42 @@ describe('the navigation kit', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await expect(nav.toNamed('/nowhere')).resolves.toBeUndefined();
     expect(nav.stack).toHaveLength(0);
+  });
+
+  it('bindings get their own route, also when another route is pushed while their code loads', async () => {
+    const reg = new Registry();
+    const nav = new AppNavigator(reg, new OverlayHost());
+    class StoreController {
+      constructor(readonly id: string | undefined, readonly fromNav: string | undefined) {}
+    }
+    let release!: () => void;
+    const loaded = new Promise<void>((r) => (release = r));
+    const seen: string[] = [];
+    class StoreBindings implements Bindings {
+      dependencies(route: BoundRoute) {
+        seen.push(route.name);
+        reg.put(StoreController, new StoreController(route.parameters['id'], nav.parameters['id']));
+      }
+    }
+    const page = () => null;
+    nav.setRoutes([
+      { name: '/store_detail', load: async () => (await loaded, { page, bindings: StoreBindings }) },
+      { name: '/web', load: async () => ({ page }) },
+    ]);
+    void nav.toNamed('/store_detail', { parameters: { id: '12' } });
+    void nav.toNamed('/web', { parameters: { id: 'https://example.com' } });
+    await Promise.resolve();
+    release();
+    await nav.settled();
+    expect(seen).toEqual(['/store_detail']);
+    const controller = reg.find(StoreController);
+    expect(controller.id).toBe('12');
+    // Code that still reads the navigator while binding is handed the route being bound.
+    expect(controller.fromNav).toBe('12');
+    // Its registrations belong to it, not to the route on top.
+    nav.back();
+    expect(reg.isRegistered(StoreController)).toBe(true);
+    void nav.offAllNamed('/web');
+    expect(reg.isRegistered(StoreController)).toBe(false);
   });
 });

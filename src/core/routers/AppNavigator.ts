@@ -1,12 +1,13 @@
 import { makeObservable, observableRef, observableShallow, action, computed, runInAction } from 'mobx';
-import type { OpenOptions, RouteDef, RouteModule, TransitionKind } from './RouteTypes';
+import type { BoundRoute, OpenOptions, RouteDef, RouteModule, TransitionKind } from './RouteTypes';
 import { registry, type Registry } from './Registry';
 import { Overlay, type OverlayHost } from './OverlayHost';
+import { actingIsClosed } from './ClosedWork';
 
 export const DEFAULT_TRANSITION_MS = 250;
 
 /** One route on the stack. */
-export class RouteEntry {
+export class RouteEntry implements BoundRoute {
   module: RouteModule | undefined = undefined;
   loadError: unknown = undefined;
   /** Set by a page that wants to handle back itself (returns true when it did). */
@@ -35,7 +36,8 @@ export class AppNavigator {
   stack: RouteEntry[] = [];
   private routes = new Map<string, RouteDef>();
   private nextId = 1;
-  private bindingOwner: number | null = null;
+  /** The route whose bindings are running right now. */
+  private binding: RouteEntry | null = null;
   private readonly pending = new Set<Promise<void>>();
   private rootBack: (() => void) | undefined;
   private history: { h: HistoryLike; depth: number; expectPop: number } | undefined;
@@ -51,7 +53,7 @@ export class AppNavigator {
       removeEntries: action,
       back: action,
     });
-    reg.setOwnerProvider(() => this.bindingOwner ?? this.top?.id ?? null);
+    reg.setOwnerProvider(() => this.binding?.id ?? this.top?.id ?? null);
     overlay.setOwnerProvider(() => this.top?.id ?? null);
   }
 
@@ -67,14 +69,22 @@ export class AppNavigator {
     return this.stack[this.stack.length - 1];
   }
 
-  /** The text parameters of the route on top. */
+  /**
+   * The text parameters of the route being bound while its bindings run,
+   * else of the route on top. Bindings take their own route entry instead.
+   */
   get parameters(): Record<string, string> {
-    return this.top?.parameters ?? {};
+    return (this.binding ?? this.top)?.parameters ?? {};
   }
 
-  /** The arguments of the route on top. */
+  /** The arguments of the route being bound while its bindings run, else of the route on top. */
   get arguments(): unknown {
-    return this.top?.args;
+    return (this.binding ?? this.top)?.args;
+  }
+
+  /** The route whose bindings are running, if any. */
+  get bindingRoute(): RouteEntry | undefined {
+    return this.binding ?? undefined;
   }
 
   get currentRoute(): string | undefined {
@@ -102,6 +112,7 @@ export class AppNavigator {
    * root handler (the phone leaves the app).
    */
   back(result?: unknown): void {
+    if (actingIsClosed()) return;
     if (this.overlay.closeTop(result)) return;
     const top = this.top;
     if (!top) return;
@@ -161,6 +172,8 @@ export class AppNavigator {
   }
 
   private open<T>(name: string, options: OpenOptions, mode: 'push' | 'replace' | 'all'): Promise<T | undefined> {
+    // A controller whose route has closed navigates nowhere.
+    if (actingIsClosed()) return Promise.resolve(undefined);
     const def = this.routes.get(name);
     if (!def) {
       console.error(`No route named ${name}`);
@@ -214,14 +227,15 @@ export class AppNavigator {
     }
     if (!this.stack.includes(entry)) return;
     runInAction(() => {
-      this.bindingOwner = entry.id;
+      const outer = this.binding;
+      this.binding = entry;
       try {
-        if (mod.bindings) new mod.bindings().dependencies();
+        if (mod.bindings) new mod.bindings().dependencies(entry);
       } catch (e) {
         console.error(`Bindings of ${def.name} failed`, e);
         entry.loadError = e;
       } finally {
-        this.bindingOwner = null;
+        this.binding = outer;
       }
       entry.module = mod;
     });

@@ -1,4 +1,5 @@
 import { observable, runInAction } from 'mobx';
+import { guardObject, isClosed, markClosed } from './ClosedWork';
 
 /**
  * Any class, abstract or concrete, used as a registry key. The class itself is
@@ -27,7 +28,8 @@ export type OwnerProvider = () => number | null;
  * The object registry. One object per type, and the first one is kept:
  * registering again under a type that already holds an object leaves that
  * object in place. Registrations made while a route is being opened (or is on
- * top) belong to it and are deleted when it leaves the stack.
+ * top) belong to it and are deleted when it leaves the stack; from then on
+ * the object is closed and its late work is dropped (see ClosedWork.ts).
  */
 export class Registry {
   private readonly entries = observable.map<TypeKey<unknown>, Registration>(undefined, { deep: false });
@@ -47,6 +49,7 @@ export class Registry {
       return held;
     }
     const owner = options.permanent ? null : this.ownerProvider();
+    if (owner !== null) guardObject(instance);
     runInAction(() => this.entries.set(type, { instance, owner }));
     this.init(instance);
     return instance;
@@ -85,6 +88,7 @@ export class Registry {
     const own = this.routeOwn.get(owner) ?? new Map<TypeKey<unknown>, unknown>();
     if (own.has(type)) return own.get(type) as T;
     own.set(type, instance);
+    guardObject(instance);
     runInAction(() => this.routeOwn.set(owner, new Map(own)));
     this.init(instance);
     return instance;
@@ -131,7 +135,7 @@ export class Registry {
 
   /** Calls `onReady` once per object (after its page's first frame). */
   markReady(instance: unknown): void {
-    if (typeof instance !== 'object' || instance === null || this.readied.has(instance)) return;
+    if (typeof instance !== 'object' || instance === null || this.readied.has(instance) || isClosed(instance)) return;
     this.readied.add(instance);
     (instance as Lifecycle).onReady?.();
   }
@@ -151,6 +155,7 @@ export class Registry {
   private materialize(type: TypeKey<unknown>, entry: Registration): unknown {
     if (entry.instance === undefined && entry.factory) {
       const made = entry.factory();
+      if (entry.owner !== null) guardObject(made);
       entry.instance = made;
       entry.factory = undefined;
       if (this.entries.get(type) === entry) this.init(made);
@@ -173,7 +178,15 @@ export class Registry {
       } catch (e) {
         console.error('onClose failed', e);
       }
+      // An object still held under another type or for another route stays open.
+      if (!this.holds(instance)) markClosed(instance);
     }
+  }
+
+  private holds(instance: object): boolean {
+    for (const r of this.entries.values()) if (r.instance === instance) return true;
+    for (const own of this.routeOwn.values()) for (const held of own.values()) if (held === instance) return true;
+    return false;
   }
 }
 

@@ -1,7 +1,6 @@
 import { IHttpClient } from '../../../../core/network/IHttpClient';
-import { Nav } from '../../../../core/routers/AppNavigator';
 import { registry } from '../../../../core/routers/Registry';
-import type { Bindings } from '../../../../core/routers/RouteTypes';
+import type { Bindings, BoundRoute } from '../../../../core/routers/RouteTypes';
 import { SignupDataSourceImpl } from '../../../auth/data/datasource/SignupDataSourceImpl';
 import { SignupRepositoryImpl } from '../../../auth/data/repository/SignupRepositoryImpl';
 import { asVerifyArguments } from '../../../auth/domain/entities/VerifyArguments';
@@ -19,7 +18,7 @@ import { OtpController } from '../controller/OtpController';
 
 /** "/verify": registers everything at once, in order; the controller starts its countdown. */
 export class OtpBinding implements Bindings {
-  dependencies(): void {
+  dependencies(route: BoundRoute): void {
     const client = registry.find(IHttpClient);
     registry.put(SplashRepository, new SplashRepository(client));
     registry.put(OtpDataSource, new OtpDataSourceImpl(client));
@@ -35,7 +34,7 @@ export class OtpBinding implements Bindings {
         registry.find(OtpComponents),
         registry.find(SignupComponents),
         registry.find(InviterComponents),
-        asVerifyArguments(Nav.arguments),
+        asVerifyArguments(route.args),
         { sms: new WebOtpSmsCodeSource() },
       ),
     );

@@ -13,7 +13,11 @@ import { SplashController } from '../controller/SplashController';
  * a fresh non-splash controller.
  */
 export class SplashBindings implements Bindings {
-  dependencies(isSplash = true): void {
+  dependencies(): void {
+    this.register(true);
+  }
+
+  private register(isSplash: boolean): void {
     registerProfileChain();
     registry.put(SplashRepository, new SplashRepository(registry.find(IHttpClient)));
     registry.put(SplashController, new SplashController(registry.find(SplashRepository), isSplash, registry.find(ProfilePageComponents)));
@@ -27,6 +31,6 @@ export class SplashBindings implements Bindings {
   /** Registers the setup again with a new non-splash controller. */
   async resetPage(): Promise<void> {
     await this.inDependencies();
-    this.dependencies(false);
+    this.register(false);
   }
 }

@@ -186,18 +186,6 @@ describe('opening a store page', () => {
     expect(repo.calls.filter((c) => c.startsWith('products'))).toEqual(['products 5 category_id=1 10 0']);
   });
 
-  it('a failure that answers after the page was left shows nothing', async () => {
-    const repo = new FakeRepository();
-    const answer = deferred<Result<StoreInfoComponent>>();
-    repo.info = () => answer.promise;
-    const { controller, banners } = setup({ repo });
-    controller.onInit();
-    controller.onClose();
-    answer.resolve(left(failure()));
-    await settle();
-    expect(banners).not.toHaveBeenCalled();
-  });
-
   it('a failure without a body (401) shows nothing but still ends the spinners', async () => {
     const repo = new FakeRepository();
     repo.info = () => left(new GeneralFailure('', ''));
