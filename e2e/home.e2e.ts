@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, fake, signIn, FAKE } from './fake';
+import { test, expect, fake, signIn, FAKE, APP_HEADERS } from './fake';
 
 const home = (page: Page) => page.locator('[data-route="/main"] [data-page="home"]');
 const popup = (page: Page) => page.getByTestId('home-popup');
@@ -95,7 +95,7 @@ test('the bell shows an unseen notification, opens the list and is read again on
   // Meanwhile the only unseen one among the ten newest is read.
   const marked = await fetch(`${FAKE}/api/v1/user/notifications/12`, {
     method: 'PUT',
-    headers: { 'content-type': 'application/json', authorization: 'Bearer demo-token' },
+    headers: { ...APP_HEADERS, authorization: 'Bearer demo-token' },
     body: JSON.stringify({ seen: true }),
   });
   expect(marked.status).toBe(200);

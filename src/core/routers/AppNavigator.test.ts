@@ -262,4 +262,47 @@ describe('the navigation kit', () => {
     void nav.offAllNamed('/web');
     expect(reg.isRegistered(StoreController)).toBe(false);
   });
+
+  it("the browser's back from three routes deep steps back one route and one history entry", async () => {
+    const { nav } = setup();
+    // A browser history of entries with the navigator's states.
+    const listeners: ((e: PopStateEvent) => void)[] = [];
+    const entries: { state: unknown; url: string }[] = [{ state: null, url: '/' }];
+    let index = 0;
+    const history = {
+      get state() {
+        return entries[index]!.state;
+      },
+      pushState(state: unknown, _t: string, url: string) {
+        entries.splice(index + 1, entries.length, { state, url });
+        index++;
+      },
+      replaceState(state: unknown, _t: string, url: string) {
+        entries[index] = { state, url };
+      },
+      back() {
+        if (index === 0) return;
+        index--;
+        const state = entries[index]!.state;
+        queueMicrotask(() => listeners.forEach((l) => l({ state } as PopStateEvent)));
+      },
+    };
+    const win = { history, addEventListener: (_: string, l: (e: PopStateEvent) => void) => listeners.push(l) } as unknown as Window;
+    void nav.offAllNamed('/main');
+    nav.attachHistory(win);
+    void nav.toNamed('/deposit');
+    void nav.toNamed('/deposit_success');
+    await nav.settled();
+    expect(entries.map((e) => e.url)).toEqual(['/main', '/deposit', '/deposit_success']);
+    history.back();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(nav.currentRoute).toBe('/deposit');
+    expect(entries[index]!.url).toBe('/deposit');
+    history.back();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(nav.currentRoute).toBe('/main');
+    expect(index).toBe(0);
+  });
 });

@@ -46,12 +46,13 @@ export class AppNavigator {
     private readonly reg: Registry,
     private readonly overlay: OverlayHost,
   ) {
-    makeObservable<AppNavigator, 'push' | 'removeEntries'>(this, {
+    makeObservable<AppNavigator, 'push' | 'removeEntries' | 'goBack'>(this, {
       stack: observableShallow,
       top: computed,
       push: action,
       removeEntries: action,
       back: action,
+      goBack: action,
     });
     reg.setOwnerProvider(() => this.binding?.id ?? this.top?.id ?? null);
     overlay.setOwnerProvider(() => this.top?.id ?? null);
@@ -112,6 +113,11 @@ export class AppNavigator {
    * root handler (the phone leaves the app).
    */
   back(result?: unknown): void {
+    this.goBack(result, true);
+  }
+
+  /** `syncHistory`: false when the browser has already stepped back itself. */
+  private goBack(result: unknown, syncHistory: boolean): void {
     if (actingIsClosed()) return;
     if (this.overlay.closeTop(result)) return;
     const top = this.top;
@@ -119,7 +125,7 @@ export class AppNavigator {
     if (top.willPop?.()) return;
     if (this.stack.length > 1) {
       this.removeEntries([top], result);
-      this.syncHistory('pop');
+      if (syncHistory) this.syncHistory('pop');
     } else {
       this.rootBack?.();
     }
@@ -153,7 +159,8 @@ export class AppNavigator {
       if (depth < hist.depth) {
         hist.depth = depth;
         const before = this.top;
-        this.back();
+        // The browser has stepped back already: going back in its history again would skip an entry.
+        this.goBack(undefined, false);
         // The stack did not shrink (a sheet closed, or the last route): keep the user here.
         if (this.top === before) this.writeTop('push');
         else this.writeTop('replace');

@@ -20,6 +20,11 @@ import { configure } from 'mobx';
  *
  * An object registered by a route serves only while that route is open: a
  * screen that outlives it registers its own.
+ *
+ * The few replies that are meant to be shown after their route has gone
+ * (the inviter code's banner over the introduction, the splash's inspector
+ * list) come from objects registered with `{ lasting: true }`: they are still
+ * deleted with their route, but their work is not dropped.
  */
 
 // The registry wraps the methods of the objects it holds; MobX would

@@ -19,6 +19,13 @@ interface Registration {
   factory?: () => unknown;
   /** Id of the route that owns this registration; null lives for the whole run. */
   owner: number | null;
+  /** Its late work is not dropped when its route closes. */
+  lasting?: boolean;
+}
+
+export interface RegisterOptions {
+  permanent?: boolean;
+  lasting?: boolean;
 }
 
 /** Decides which route owns a registration made right now. */
@@ -42,24 +49,29 @@ export class Registry {
     this.ownerProvider = provider;
   }
 
-  put<T>(type: TypeKey<T>, instance: T, options: { permanent?: boolean } = {}): T {
+  /**
+   * `permanent`: lives for the run, whatever route is open. `lasting`: still
+   * deleted with its route, but its late work is not dropped (for the few
+   * replies that are shown after their route has gone, see ClosedWork.ts).
+   */
+  put<T>(type: TypeKey<T>, instance: T, options: RegisterOptions = {}): T {
     const existing = this.entries.get(type);
     if (existing) {
       const held = this.materialize(type, existing) as T;
       return held;
     }
     const owner = options.permanent ? null : this.ownerProvider();
-    if (owner !== null) guardObject(instance);
+    if (owner !== null && !options.lasting) guardObject(instance);
     runInAction(() => this.entries.set(type, { instance, owner }));
     this.init(instance);
     return instance;
   }
 
   /** Registers a factory; the object is made at its first look-up. */
-  lazyPut<T>(type: TypeKey<T>, factory: () => T, options: { permanent?: boolean } = {}): void {
+  lazyPut<T>(type: TypeKey<T>, factory: () => T, options: RegisterOptions = {}): void {
     if (this.entries.has(type)) return;
     const owner = options.permanent ? null : this.ownerProvider();
-    runInAction(() => this.entries.set(type, { factory, owner }));
+    runInAction(() => this.entries.set(type, { factory, owner, lasting: options.lasting }));
   }
 
   isRegistered<T>(type: TypeKey<T>): boolean {
@@ -84,11 +96,11 @@ export class Registry {
    * of its kind, which must not be handed the object of the one below. It is
    * deleted with its route.
    */
-  putForRoute<T>(owner: number, type: TypeKey<T>, instance: T): T {
+  putForRoute<T>(owner: number, type: TypeKey<T>, instance: T, options: Pick<RegisterOptions, 'lasting'> = {}): T {
     const own = this.routeOwn.get(owner) ?? new Map<TypeKey<unknown>, unknown>();
     if (own.has(type)) return own.get(type) as T;
     own.set(type, instance);
-    guardObject(instance);
+    if (!options.lasting) guardObject(instance);
     runInAction(() => this.routeOwn.set(owner, new Map(own)));
     this.init(instance);
     return instance;
@@ -155,7 +167,7 @@ export class Registry {
   private materialize(type: TypeKey<unknown>, entry: Registration): unknown {
     if (entry.instance === undefined && entry.factory) {
       const made = entry.factory();
-      if (entry.owner !== null) guardObject(made);
+      if (entry.owner !== null && !entry.lasting) guardObject(made);
       entry.instance = made;
       entry.factory = undefined;
       if (this.entries.get(type) === entry) this.init(made);

@@ -21,13 +21,14 @@ export class OtpBinding implements Bindings {
   dependencies(route: BoundRoute): void {
     const client = registry.find(IHttpClient);
     registry.put(SplashRepository, new SplashRepository(client));
-    registry.put(OtpDataSource, new OtpDataSourceImpl(client));
-    registry.put(OtpRepository, new OtpRepositoryImpl(registry.find(OtpDataSource)));
+    // The inviter code's chain outlives this route: its banner is shown over the introduction.
+    registry.put(OtpDataSource, new OtpDataSourceImpl(client), { lasting: true });
+    registry.put(OtpRepository, new OtpRepositoryImpl(registry.find(OtpDataSource)), { lasting: true });
     registry.put(OtpComponents, new OtpComponents(registry.find(OtpRepository)));
     // The resend goes through the sign-up chain that "/auth" (below this page) registered.
     const signupRepository = registry.tryFind(SignupRepository) ?? new SignupRepositoryImpl(new SignupDataSourceImpl(client));
     registry.put(SignupComponents, new SignupComponents(signupRepository));
-    registry.put(InviterComponents, new InviterComponents(registry.find(OtpRepository)));
+    registry.put(InviterComponents, new InviterComponents(registry.find(OtpRepository)), { lasting: true });
     registry.put(
       OtpController,
       new OtpController(

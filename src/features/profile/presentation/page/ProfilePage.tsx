@@ -31,14 +31,17 @@ export const ProfilePage = observer(function ProfilePage() {
   }
   return (
     <Box dir="rtl" sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-      <Typography data-testid="profile-mobile" sx={{ direction: 'rtl', textAlign: 'center', fontSize: 16, fontWeight: 600 }}>
+      <Typography data-testid="profile-mobile" dir="rtl" sx={{ textAlign: 'center', fontSize: 16, fontWeight: 600 }}>
         {toPersianDigits(profile.mobile ?? '')}
       </Typography>
-      <Typography sx={{ direction: 'rtl', color: 'grey.600' }}>موجودی کیف پول</Typography>
+      <Typography dir="rtl" sx={{ color: 'grey.600' }}>
+        موجودی کیف پول
+      </Typography>
       {controller.balanceLoading ? (
         <CircularProgress color="primary" size={20} aria-label="balance loading" />
       ) : (
-        <Typography data-testid="profile-balance" sx={{ direction: 'rtl', fontSize: 24, fontWeight: 500 }}>
+        // The amount and its unit in one right-to-left run: "۱,۲۳۴,۵۶۷ ریال".
+        <Typography data-testid="profile-balance" dir="rtl" sx={{ fontSize: 24, fontWeight: 500 }}>
           {`${AppString.moneyFormatter(Math.trunc(controller.balance))} ریال`}
         </Typography>
       )}

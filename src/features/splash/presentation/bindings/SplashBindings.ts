@@ -19,8 +19,12 @@ export class SplashBindings implements Bindings {
 
   private register(isSplash: boolean): void {
     registerProfileChain();
-    registry.put(SplashRepository, new SplashRepository(registry.find(IHttpClient)));
-    registry.put(SplashController, new SplashController(registry.find(SplashRepository), isSplash, registry.find(ProfilePageComponents)));
+    // The splash asks for the inspector list last, also when a 401 has already
+    // sent the user on; it watches its own leaving before it navigates.
+    registry.put(SplashRepository, new SplashRepository(registry.find(IHttpClient)), { lasting: isSplash });
+    registry.put(SplashController, new SplashController(registry.find(SplashRepository), isSplash, registry.find(ProfilePageComponents)), {
+      lasting: isSplash,
+    });
   }
 
   /** Removes the registered splash controller, if any. */

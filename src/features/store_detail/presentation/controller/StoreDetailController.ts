@@ -224,7 +224,11 @@ export class StoreDetailController {
     runInAction(() => {
       if (version !== this.gridVersion) return;
       result.fold(
-        (failure) => this.getUpdateFailedResult(failure),
+        (failure) => {
+          // A next page that failed is asked for again, at the same offset, by the next arrival at the end.
+          if (page > 0 && this.page === page) this.page = page - 1;
+          this.getUpdateFailedResult(failure);
+        },
         (list) => this.getUpdateSuccessResult(list, page),
       );
     });
