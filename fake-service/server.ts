@@ -228,7 +228,13 @@ export async function startFakeServer(port = 0): Promise<FakeServer> {
     }
   }
 
-  await new Promise<void>((resolve) => server.listen(port, '0.0.0.0', resolve));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '0.0.0.0', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const address = server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
   origin = `http://localhost:${actualPort}`;
@@ -244,6 +250,12 @@ export async function startFakeServer(port = 0): Promise<FakeServer> {
 // Run directly: `tsx fake-service/server.ts` (port from FAKE_PORT, default 8787).
 if (process.argv[1] && fileURLToPath(import.meta.url) === normalize(process.argv[1])) {
   const port = Number(process.env.FAKE_PORT ?? 8787);
-  const s = await startFakeServer(port);
-  console.log(`fake service listening on ${s.origin}`);
+  try {
+    const s = await startFakeServer(port);
+    console.log(`fake service listening on ${s.origin}`);
+  } catch (e) {
+    const code = (e as { code?: string }).code;
+    console.error(code === 'EADDRINUSE' ? `fake service: port ${port} is in use; pick another with FAKE_PORT=<port>.` : `fake service did not start: ${String(e)}`);
+    process.exit(1);
+  }
 }
