@@ -53,6 +53,7 @@ export class AppNavigator {
       removeEntries: action,
       back: action,
       goBack: action,
+      pop: action,
     });
     reg.setOwnerProvider(() => this.binding?.id ?? this.top?.id ?? null);
     overlay.setOwnerProvider(() => this.top?.id ?? null);
@@ -129,6 +130,19 @@ export class AppNavigator {
     } else {
       this.rootBack?.();
     }
+  }
+
+  /**
+   * A page's own leaving: closes the route on top (and the sheets it opened)
+   * without first closing a banner that is shown, as `back()` would. Does
+   * nothing on the last route.
+   */
+  pop(result?: unknown): void {
+    if (actingIsClosed()) return;
+    const top = this.top;
+    if (!top || this.stack.length <= 1) return;
+    this.removeEntries([top], result);
+    this.syncHistory('pop');
   }
 
   /** What back does on the last route (the phone leaves the application). */
