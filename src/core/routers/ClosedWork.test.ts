@@ -147,6 +147,22 @@ describe('a controller whose route has left the stack', () => {
     expect(seen(s)).toBe(true);
   });
 
+  it('a closed controller queues no banner behind one already shown', async () => {
+    const s = setup(() => MySnackBar.show('خطا', 'دیر رسید', 'error' as never));
+    void s.nav.toNamed('/main');
+    await s.nav.settled();
+    MySnackBar.show('اخطار', 'پیام دیگر', 'warning' as never);
+    const wait = deferred<void>();
+    void s.reg.find(LateController).afterOutsideWait(wait.promise);
+    void s.nav.offAllNamed('/auth');
+    await s.nav.settled();
+    wait.resolve();
+    await flush();
+    Overlay.closeBanner();
+    await flush();
+    expect(Overlay.banner).toBeNull();
+  });
+
   it('a new controller of a re-created tab still gets its replies while the old one is dropped', async () => {
     const s = setup(({ overlay }) => void overlay.showDialog(() => null));
     void s.nav.toNamed('/main');
