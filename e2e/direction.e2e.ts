@@ -94,7 +94,7 @@ test('signed in: the home tab, its pop-up, the profile, the stores-to-scan tab, 
 
   // The store list, as a STORES link opens it.
   await openRoute(page, '/store');
-  await check(page, undefined, true);
+  await check(page);
 });
 
 test('the update sheet, a screen not built yet and the invitation run right to left as given', async ({ page }) => {
