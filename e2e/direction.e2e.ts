@@ -106,7 +106,7 @@ test('the update sheet, a screen not built yet and the invitation run right to l
   await page.mouse.click(200, 60);
   await expect(page.getByTestId('update-sheet')).toHaveCount(0);
   // A screen still to come shows its route and what it was given, left to right.
-  await openRoute(page, '/wallet_to_wallet_description', { parameters: { id: '7' }, arguments: ['a', 1] });
+  await openRoute(page, '/withdraw_pend', { parameters: { id: '7' }, arguments: ['a', 1] });
   await check(page, undefined, true);
   await openRoute(page, '/invite_user', { parameters: { id: '1001' } });
   await check(page);
