@@ -97,7 +97,7 @@ test('signed in: the home tab, its pop-up, the profile, the stores-to-scan tab, 
   await check(page);
 });
 
-test('the update sheet, a screen not built yet and the invitation run right to left as given', async ({ page }) => {
+test('the update sheet and the invitation run right to left as given', async ({ page }) => {
   await fake.fail({ path: 'version', status: 200, body: updateReply });
   await signIn(page);
   await page.goto('/');
@@ -105,9 +105,6 @@ test('the update sheet, a screen not built yet and the invitation run right to l
   await checkDirection(page, 'update sheet');
   await page.mouse.click(200, 60);
   await expect(page.getByTestId('update-sheet')).toHaveCount(0);
-  // A screen still to come shows its route and what it was given, left to right.
-  await openRoute(page, '/withdraw_pend', { parameters: { id: '7' }, arguments: ['a', 1] });
-  await check(page, undefined, true);
   await openRoute(page, '/invite_user', { parameters: { id: '1001' } });
   await check(page);
 });

@@ -21,6 +21,8 @@ interface Fault {
   malformed?: boolean;
   /** How many requests it applies to; unset means until reset. */
   times?: number;
+  /** How many requests pass untouched before it applies (1: the second request is the first it changes). */
+  skip?: number;
 }
 
 export interface LoggedRequest {
@@ -200,7 +202,11 @@ export async function startFakeServer(port = 0): Promise<FakeServer> {
       return send(res, { status: 400, body: { code: 400, message: { header: 'خطا', body: `bad headers: ${problems.join('; ')}` }, data: null } });
     }
 
-    const fault = faults.find((f) => normalizePath(f.path) === apiPath && (!f.method || f.method.toUpperCase() === req.method));
+    let fault = faults.find((f) => normalizePath(f.path) === apiPath && (!f.method || f.method.toUpperCase() === req.method));
+    if (fault?.skip) {
+      fault.skip--;
+      fault = undefined;
+    }
     if (fault) {
       if (fault.times !== undefined && --fault.times <= 0) faults = faults.filter((f) => f !== fault);
       if (fault.delayMs) await sleep(fault.delayMs);
