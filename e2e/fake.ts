@@ -110,3 +110,5 @@ export const test = base.extend<{ resetFake: void }>({
 
 export { expect };
 export { checkA11y, topRoute } from './a11y';
+/** The default headers of the app, for a test that calls the fake service itself. */
+export { APP_HEADERS } from '../fake-service/headers';

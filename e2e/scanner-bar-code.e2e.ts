@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, fake, signIn, checkA11y, openRoute, FAKE } from './fake';
+import { test, expect, fake, signIn, checkA11y, openRoute, FAKE, APP_HEADERS } from './fake';
 import { fakeCamera, liveCameraTracks, qrLuma, watchCameraStreams, writeY4m } from './camera';
 
 /** The invoice code the fake camera shows, as a QR code. */
@@ -55,7 +55,7 @@ test('a scanned invoice code is registered for the store and the success sheet l
 test('a code already registered shows the service\'s error; after it "دوباره" scans again', async ({ page }) => {
   const res = await fetch(`${FAKE}/api/v1/user/cashback/invoices`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: 'Bearer demo-token' },
+    headers: { ...APP_HEADERS, authorization: 'Bearer demo-token' },
     body: JSON.stringify({ user_input: INVOICE_CODE, invoice_mode: 'qrcode', location_lat: 0, location_long: 0, store_id: 3 }),
   });
   expect(res.status).toBe(200);

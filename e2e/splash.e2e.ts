@@ -49,7 +49,7 @@ test('a failed settings fetch offers a retry that succeeds once the service answ
   await expect.poll(async () => (await fake.log('public/chucker')).length).toBe(2);
 });
 
-test('a service version equal to the installed one shows an update sheet that cannot be closed', async ({ page, context }) => {
+test('a service version equal to the installed one shows the update sheet; its button opens the download page', async ({ page, context }) => {
   await fake.fail({ path: 'version', status: 200, body: updateReply });
   await signIn(page);
   await page.goto('/');
@@ -58,20 +58,36 @@ test('a service version equal to the installed one shows an update sheet that ca
   await expect(sheet.getByText('به روزسانی برنامه')).toBeVisible();
   await expect(sheet.getByText('اپلیکیشن زلواتو نیاز به بروزرسانی دارد، یکی از روشهای زیر را انتخاب کنید:')).toBeVisible();
 
-  // Neither a tap beside the sheet nor Escape (the browser's back key for sheets) closes it.
-  await page.mouse.click(200, 60);
-  await page.keyboard.press('Escape');
-  await page.waitForTimeout(2500);
-  await expect(sheet).toBeVisible();
-  await expect(page).toHaveURL(/\/splash$/);
-  await expect(splash(page)).toBeVisible();
-
   // The button opens the direct download (this build's market) outside the app; the sheet stays.
   const popup = context.waitForEvent('page');
   await sheet.getByRole('button', { name: 'به روزرسانی' }).click();
-  expect((await popup).url()).toContain('/download/app.apk');
+  const download = await popup;
+  expect(download.url()).toContain('/download/app.apk');
+  await expect(download.getByRole('heading', { name: 'دانلود نسخه تازه زلواتو' })).toBeVisible();
   await expect(sheet).toBeVisible();
 });
+
+for (const [how, close] of [
+  ['a tap beside it', (page: Page) => page.mouse.click(200, 60)],
+  // Escape is what the browser gives a sheet for back; on the phone the back button calls the same close.
+  ['back', (page: Page) => page.keyboard.press('Escape')],
+] as const) {
+  test(`the update sheet closes with ${how}; the splash then stays as it is`, async ({ page }) => {
+    await fake.fail({ path: 'version', status: 200, body: updateReply });
+    await signIn(page);
+    await page.goto('/');
+    const sheet = page.getByTestId('update-sheet');
+    await expect(sheet).toBeVisible({ timeout: 20_000 });
+    await close(page);
+    await expect(sheet).toHaveCount(0);
+    // Nothing else happens: no leaving after the usual 2 seconds, no retry, no banner.
+    await page.waitForTimeout(2500);
+    await expect(page).toHaveURL(/\/splash$/);
+    await expect(splash(page)).toBeVisible();
+    await expect(retryButton(page)).toHaveCount(0);
+    expect(await fake.log('version')).toHaveLength(1);
+  });
+}
 
 test('the splash shows the logo on the brand green', async ({ page }) => {
   await fake.fail({ path: 'setting', delayMs: 4000, times: 1 });

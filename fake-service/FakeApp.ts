@@ -50,7 +50,7 @@ interface Route {
   handler: Handler;
 }
 
-/** Collapses doubled slashes and drops the leading one: "user//info" -> "user/info". */
+/** How a declared pattern is kept: doubled slashes collapsed and the leading one dropped ("/user/x" -> "user/x"). */
 export function normalizePath(path: string): string {
   return path.replace(/\/{2,}/g, '/').replace(/^\//, '');
 }
@@ -98,9 +98,14 @@ export class FakeApp {
     this.on('DELETE', pattern, handler);
   }
 
-  /** The handlers of a request, in registration order; `params` holds the ":name" parts. */
+  /**
+   * The handlers of a request, in registration order; `params` holds the
+   * ":name" parts. The path must be exactly a declared one (relative to
+   * "/api/v1/"): a doubled "/" or an undeclared path matches nothing, and the
+   * server answers 404.
+   */
   matches(method: string, path: string): { handler: Handler; params: Record<string, string> }[] {
-    const p = normalizePath(path);
+    const p = path;
     const found: { handler: Handler; params: Record<string, string> }[] = [];
     for (const route of this.routes) {
       if (route.method !== method.toUpperCase()) continue;

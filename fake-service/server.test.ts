@@ -2,9 +2,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startFakeServer, type FakeServer } from './server';
 import { ok } from './FakeApp';
+import { APP_HEADERS } from './headers';
 
 let s: FakeServer;
-const api = (path: string, init?: RequestInit) => fetch(`${s.origin}/api/v1/${path}`, init);
+const api = (path: string, init: RequestInit = {}) =>
+  fetch(`${s.origin}/api/v1/${path}`, { ...init, headers: { ...APP_HEADERS, ...(init.headers as Record<string, string> | undefined) } });
 const control = (what: string, body?: unknown) =>
   fetch(`${s.origin}/__control/${what}`, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
 
@@ -50,7 +52,8 @@ describe('the fake service', () => {
     const form = new FormData();
     form.append('note', 'سلام');
     form.append('image', new Blob(['x'], { type: 'image/png' }), 'a.png');
-    const res = await api('t/form?limit=null&offset=null', { method: 'POST', body: form });
+    const { 'content-type': _json, ...formHeaders } = APP_HEADERS;
+    const res = await fetch(`${s.origin}/api/v1/t/form?limit=null&offset=null`, { method: 'POST', body: form, headers: formHeaders });
     expect((await res.json()).data).toEqual({ body: { note: 'سلام' }, files: ['image:a.png'] });
     const log = await (await fetch(`${s.origin}/__control/log`)).json();
     expect(log).toEqual([expect.objectContaining({ method: 'POST', path: 't/form', query: 'limit=null&offset=null' })]);
@@ -64,5 +67,30 @@ describe('the fake service', () => {
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:4173');
     expect(res.headers.get('access-control-allow-headers')).toBe('authorization,x-market');
+  });
+
+  it.each([
+    ['a doubled "/"', 't//shared'],
+    ['a doubled "/" after the base', '/t/shared'],
+    ['a path no feature declares', 't/unknown'],
+    ['a declared path with a trailing "/" it does not spell', 't/shared/'],
+  ])('answers 404 to %s', async (_name, path) => {
+    const res = await api(path);
+    expect(res.status).toBe(404);
+  });
+
+  it.each([
+    ['"X-Market"', { 'x-market': '' }, undefined, 'X-Market'],
+    ['"X-OS"', { 'x-os': '' }, undefined, 'X-OS'],
+    ['"Accept"', { accept: 'text/html' }, undefined, 'Accept'],
+    ['"Content-Type" on a JSON body', { 'content-type': 'text/plain' }, '{"a":1}', 'Content-Type'],
+  ])('answers 400 with a message to a call without %s', async (_name, headers, body, named) => {
+    const res = await api('t/count', { method: 'POST', headers, body });
+    expect(res.status).toBe(400);
+    expect((await res.json()).message.body).toContain(named);
+  });
+
+  it('answers the runner\'s health probe without the app headers', async () => {
+    expect((await fetch(`${s.origin}/api/v1/__health`)).status).toBe(200);
   });
 });

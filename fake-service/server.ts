@@ -3,6 +3,7 @@ import { readdir, readFile } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { FakeApp, normalizePath, type FakeResponse, type FilePart } from './FakeApp';
+import { headerProblems } from './headers';
 import { uploads } from './uploads';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
@@ -95,6 +96,11 @@ function send(res: ServerResponse, r: FakeResponse): void {
   res.end(payload);
 }
 
+/** The answer to a path no feature declares (or one with a doubled "/"). */
+function notFound(method: string, path: string): FakeResponse {
+  return { status: 404, body: { code: 404, message: { header: 'خطا', body: `no endpoint ${method} ${path}` }, data: null } };
+}
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export interface FakeServer {
@@ -173,18 +179,28 @@ export async function startFakeServer(port = 0): Promise<FakeServer> {
     if (path.startsWith('/files/')) return serveStatic(res, join(HERE, 'files'), path.slice('/files/'.length));
     // The invitation's download address.
     if (path === '/dl/' || path === '/dl') return serveStatic(res, join(HERE, 'web'), 'dl.html');
-    if (path.startsWith('/web/') || path.startsWith('/download/')) {
-      const rel = path.startsWith('/web/') ? path.slice('/web/'.length) : path.slice(1);
+    // The direct download of the update: a small page stands in for the package.
+    if (path.startsWith('/download/')) return serveStatic(res, join(HERE, 'web'), 'download.html');
+    if (path.startsWith('/web/')) {
+      const rel = path.slice('/web/'.length);
       const withExt = extname(rel) ? rel : `${rel}.html`;
       return serveStatic(res, join(HERE, 'web'), withExt);
     }
     if (!path.startsWith(API_PREFIX)) return send(res, { status: 404, raw: 'not found' });
 
-    const apiPath = normalizePath(path.slice(API_PREFIX.length));
+    // The path as it came: a doubled "/" is an address fault of the caller, not normalised away.
+    const apiPath = path.slice(API_PREFIX.length);
     const raw = await readBody(req);
     const { body, files, parts } = await parseBody(raw, String(req.headers['content-type'] ?? ''));
     const rawQuery = url.search.replace(/^\?/, '');
     log.push({ method: req.method ?? 'GET', path: apiPath, query: rawQuery, headers: { ...req.headers }, body, files, parts: parts.map(({ field, filename, type, bytes }) => ({ field, filename, type, size: bytes.length })), at: Date.now() });
+
+    if (path.includes('//')) return send(res, notFound(req.method ?? 'GET', path));
+    // The start-up probe of the test runner is no call of the app.
+    const problems = apiPath === '__health' ? [] : headerProblems(req.headers, raw.length > 0);
+    if (problems.length > 0) {
+      return send(res, { status: 400, body: { code: 400, message: { header: 'خطا', body: `bad headers: ${problems.join('; ')}` }, data: null } });
+    }
 
     let fault = faults.find((f) => normalizePath(f.path) === apiPath && (!f.method || f.method.toUpperCase() === req.method));
     if (fault?.skip) {
@@ -205,7 +221,7 @@ export async function startFakeServer(port = 0): Promise<FakeServer> {
       const answer = await handler({ ...base, params });
       if (answer) return send(res, answer);
     }
-    send(res, { status: 404, body: { code: 404, message: { header: 'خطا', body: `no endpoint ${req.method} ${apiPath}` }, data: null } });
+    send(res, notFound(req.method ?? 'GET', apiPath));
   }
 
   async function control(req: IncomingMessage, res: ServerResponse, what: string): Promise<void> {
@@ -233,7 +249,13 @@ export async function startFakeServer(port = 0): Promise<FakeServer> {
     }
   }
 
-  await new Promise<void>((resolve) => server.listen(port, '0.0.0.0', resolve));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '0.0.0.0', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const address = server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
   origin = `http://localhost:${actualPort}`;
@@ -249,6 +271,12 @@ export async function startFakeServer(port = 0): Promise<FakeServer> {
 // Run directly: `tsx fake-service/server.ts` (port from FAKE_PORT, default 8787).
 if (process.argv[1] && fileURLToPath(import.meta.url) === normalize(process.argv[1])) {
   const port = Number(process.env.FAKE_PORT ?? 8787);
-  const s = await startFakeServer(port);
-  console.log(`fake service listening on ${s.origin}`);
+  try {
+    const s = await startFakeServer(port);
+    console.log(`fake service listening on ${s.origin}`);
+  } catch (e) {
+    const code = (e as { code?: string }).code;
+    console.error(code === 'EADDRINUSE' ? `fake service: port ${port} is in use; pick another with FAKE_PORT=<port>.` : `fake service did not start: ${String(e)}`);
+    process.exit(1);
+  }
 }

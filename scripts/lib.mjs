@@ -4,6 +4,8 @@
 import { spawnSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync, accessSync, constants } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { delimiter, join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -21,18 +23,78 @@ function lockHash() {
   return createHash('sha256').update(readFileSync(lock)).update(readFileSync(join(ROOT, 'package.json'))).digest('hex');
 }
 
+/** The version of the project's own Node, as the lock file pins it. */
+export function pinnedNodeVersion() {
+  try {
+    const lock = JSON.parse(readFileSync(join(ROOT, 'package-lock.json'), 'utf8'));
+    return lock.packages?.['node_modules/node']?.version;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Brings the pinned Node in before the dependencies, into a folder of its
+ * own outside node_modules (which npm ci replaces), so that npm ci itself
+ * runs on it: on an older system Node it would warn about every package
+ * that needs a newer one. Returns the folder of its binary, or undefined
+ * when it cannot be had (npm ci then runs on the system's Node).
+ */
+function bootstrapNode() {
+  const version = pinnedNodeVersion();
+  if (!version) return undefined;
+  if (process.versions.node === version) return dirname(process.execPath);
+  const dir = join(tmpdir(), `zelvato-node-${version}`);
+  const bin = join(dir, 'node_modules', '.bin');
+  if (!existsSync(join(bin, 'node'))) {
+    console.log(`Fetching Node ${version} for the install ...`);
+    const r = spawnSync('npm', ['install', '--prefix', dir, '--no-save', '--no-package-lock', '--no-audit', '--no-fund', '--loglevel=error', `node@${version}`], {
+      stdio: 'inherit',
+      env: { ...process.env, CAP_TELEMETRY_DISABLED: '1' },
+    });
+    if (r.status !== 0 || !existsSync(join(bin, 'node'))) return undefined;
+  }
+  return bin;
+}
+
 /** Installs the dependencies when they are missing or older than the lock file. */
 export function ensureDeps() {
   const want = lockHash();
   const have = existsSync(STAMP) ? readFileSync(STAMP, 'utf8').trim() : '';
   if (have === want && existsSync(join(BIN, 'node'))) return;
+  const nodeBin = existsSync(join(BIN, 'node')) ? BIN : bootstrapNode();
   console.log('Installing dependencies (npm ci) ...');
-  const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, CAP_TELEMETRY_DISABLED: '1' } });
+  const PATH = nodeBin ? `${nodeBin}${delimiter}${process.env.PATH ?? ''}` : process.env.PATH;
+  const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, PATH, CAP_TELEMETRY_DISABLED: '1' } });
   if (r.status !== 0) {
     console.error('npm ci failed.');
     process.exit(r.status ?? 1);
   }
   writeFileSync(STAMP, want);
+}
+
+/** Whether something already listens on a TCP port (on any local address). */
+export function portInUse(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', (e) => resolve(e.code === 'EADDRINUSE' || e.code === 'EACCES'));
+    probe.once('listening', () => probe.close(() => resolve(false)));
+    probe.listen(Number(port));
+  });
+}
+
+/** Resolves true once the address answers over HTTP (any status), false after `timeoutMs`. */
+export async function waitForHttp(url, timeoutMs = 60_000) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    try {
+      await fetch(url, { signal: AbortSignal.timeout(2000) });
+      return true;
+    } catch {
+      await new Promise((r) => setTimeout(r, 250));
+    }
+  }
+  return false;
 }
 
 function onPath(name) {

@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startFakeServer, type FakeServer } from '../server';
+import { APP_HEADERS } from '../headers';
 
 let s: FakeServer;
 const demo = { authorization: 'Bearer demo-token', 'content-type': 'application/json' };
 const call = async (method: string, path: string, body?: unknown, headers: Record<string, string> = demo) => {
-  const res = await fetch(`${s.origin}/api/v1/${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const res = await fetch(`${s.origin}/api/v1/${path}`, { method, headers: { ...APP_HEADERS, ...headers }, body: body === undefined ? undefined : JSON.stringify(body) });
   return { status: res.status, body: (await res.json()) as { data: Record<string, unknown> | null; message: unknown } };
 };
 const invoice = (over: Record<string, unknown> = {}) => ({ user_input: 'INV-1', invoice_mode: 'barcode', location_lat: 0, location_long: 0, store_id: 2, ...over });
@@ -62,7 +63,9 @@ describe('the fake service for image invoices', () => {
       if (typeof value === 'string') form.append(name, value);
       else form.append(name, value, file);
     }
-    const res = await fetch(`${s.origin}/api/v1/user/cashback/invoices/submit-images/${id}`, { method: 'POST', headers, body: form });
+    // The app's headers without its JSON "Content-Type": the form sets its own.
+    const { 'content-type': _json, ...formHeaders } = APP_HEADERS;
+    const res = await fetch(`${s.origin}/api/v1/user/cashback/invoices/submit-images/${id}`, { method: 'POST', headers: { ...formHeaders, ...headers }, body: form });
     return res.status;
   };
   const create = (over: Record<string, unknown> = {}) =>

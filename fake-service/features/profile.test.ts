@@ -2,11 +2,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startFakeServer, type FakeServer } from '../server';
 import { createUser, findUser, UNVERIFIED_MOBILE } from '../users';
+import { APP_HEADERS } from '../headers';
 
 let s: FakeServer;
-const demo = { authorization: 'Bearer demo-token', 'content-type': 'application/json' };
+const demo = { ...APP_HEADERS, authorization: 'Bearer demo-token' };
 const get = async (path: string, headers: Record<string, string> = {}) => {
-  const res = await fetch(`${s.origin}/api/v1/${path}`, { headers });
+  const res = await fetch(`${s.origin}/api/v1/${path}`, { headers: { ...APP_HEADERS, ...headers } });
   return { status: res.status, body: (await res.json()) as { data: unknown } };
 };
 const post = async (path: string, body: unknown) => {

@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startFakeServer, type FakeServer } from '../server';
+import { APP_HEADERS } from '../headers';
 
 const fixture = (name: string) => JSON.parse(readFileSync(new URL(`../fixtures/${name}`, import.meta.url), 'utf8'));
 const { code, knownMobile, inviterCode } = fixture('signin.json') as { code: string; knownMobile: string; inviterCode: string };
@@ -11,7 +12,7 @@ let s: FakeServer;
 async function call(method: string, path: string, body?: unknown, token?: string) {
   const res = await fetch(`${s.origin}/api/v1/${path}`, {
     method,
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    headers: { ...APP_HEADERS, ...(token ? { authorization: `Bearer ${token}` } : {}) },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: res.status, json: (await res.json()) as { data: Record<string, unknown> | null; message: { header: string; body: string } } };

@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startFakeServer, type FakeServer } from '../server';
+import { APP_HEADERS } from '../headers';
 import { UNVERIFIED_TOKEN } from './web';
 
 let s: FakeServer;
 const info = async () => {
-  const res = await fetch(`${s.origin}/api/v1/user/info`, { headers: { authorization: `Bearer ${UNVERIFIED_TOKEN}` } });
+  const res = await fetch(`${s.origin}/api/v1/user/info`, { headers: { ...APP_HEADERS, authorization: `Bearer ${UNVERIFIED_TOKEN}` } });
   return { status: res.status, body: (await res.json()) as { data?: { identity_verification?: number } } };
 };
 

@@ -5,6 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
 import { Overlay } from '../core/routers/OverlayHost';
+import { actingIsClosed } from '../core/routers/ClosedWork';
 import { assetUrl } from './assetUrl';
 
 export enum SnackBarType {
@@ -178,6 +179,8 @@ export class MySnackBar {
   private static watching = false;
 
   static show(title: string, message: string, type: SnackBarType): void {
+    // A closed controller's banner is never queued (see ClosedWork.ts).
+    if (actingIsClosed()) return;
     const next: Pending = { title, message, type };
     const current = MySnackBar.current;
     if (current && Overlay.banner?.id === current.id && sameMessage(current.message, next)) return;

@@ -60,7 +60,7 @@ describe('the settings reload', () => {
   });
 
   it('registers a fresh non-splash controller in place of the one registered', async () => {
-    new SplashBindings().dependencies(false);
+    await new SplashBindings().resetPage();
     const before = registry.find(SplashController);
     await reloadSettings();
     expect(registry.find(SplashController)).not.toBe(before);

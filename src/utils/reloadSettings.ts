@@ -14,7 +14,7 @@ import { SplashController } from '../features/splash/presentation/controller/Spl
  * is hidden in every case.
  */
 export async function reloadSettings(): Promise<boolean> {
-  Overlay.showLoading();
+  const loading = Overlay.showLoading();
   try {
     await new SplashBindings().resetPage();
     const controller = new SplashController(registry.find(SplashRepository), false, undefined);
@@ -23,6 +23,6 @@ export async function reloadSettings(): Promise<boolean> {
     console.error('settings reload failed', e);
     return false;
   } finally {
-    Overlay.hideLoading();
+    Overlay.hideLoading(loading);
   }
 }

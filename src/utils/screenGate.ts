@@ -63,7 +63,15 @@ export const appGateDeps: ScreenGateDeps = {
   identityLevel: () => AppSetting.identityVerificationLevel,
   settings: () => AppSetting.SETTING,
   // Loaded on first use, so that screens with a gate do not carry the splash setup.
-  reload: async () => (await import('./reloadSettings')).reloadSettings(),
+  // A chunk that cannot be loaded counts as a failed reload (the warning, nothing opened).
+  reload: async () => {
+    try {
+      return await (await import('./reloadSettings')).reloadSettings();
+    } catch (e) {
+      console.warn('the settings reload could not be loaded', e);
+      return false;
+    }
+  },
   showBanner: (title, message, type) => MySnackBar.show(title, message, type === 'error' ? SnackBarType.error : SnackBarType.warning),
   toNamed: (route) => void Nav.toNamed(route),
   later: (task, ms) => void setTimeout(task, ms),

@@ -85,10 +85,15 @@ describe('AuthTokenStorage', () => {
     ['a missing refresh', '{"access":"a"}'],
     ['a number as access', '{"access":5,"refresh":""}'],
     ['a JSON text', '"token"'],
-  ])('counts a stored record with %s as no record', async (_name, text) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    ['a damaged record holding a token', '{"access":"eyJsecret-token-part'],
+  ])('counts a stored record with %s as no record, and logs none of it', async (_name, text) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     localStorage.setItem(KEY, text);
     expect(await new AuthTokenStorage(preferencesBackend).load()).toBeNull();
+    const logged = warn.mock.calls.map((c) => c.map((a) => (a instanceof Error ? a.message : String(a))).join(' ')).join('\n');
+    expect(logged).toContain('stored tokens cannot be read');
+    expect(logged).not.toContain('secret');
+    expect(warn.mock.calls.flat().some((a) => a instanceof Error)).toBe(false);
   });
 
   it('is one store for the run', () => {

@@ -138,9 +138,10 @@ function parseRecord(text: string | null): AuthInfo | null {
   if (text === null) return null;
   try {
     return AuthInfo.fromJson(JSON.parse(text));
-  } catch (e) {
-    // A damaged record: the user signs in again instead of being stuck.
-    console.warn('stored tokens cannot be read', e);
+  } catch {
+    // A damaged record: the user signs in again instead of being stuck. The
+    // parse error would echo part of the token, so only a fixed text is logged.
+    console.warn('stored tokens cannot be read');
     return null;
   }
 }

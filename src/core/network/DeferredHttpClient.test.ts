@@ -25,4 +25,24 @@ describe('the deferred HTTP client', () => {
     ]);
     expect(engine.calls[1]!.data).toBe(form);
   });
+
+  it('tries a failed engine load again with the next request, and a warm-up needs no handler', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const engine = new FakeHttpClient(() => ({ ok: true }));
+    const load = vi.fn<() => Promise<FakeHttpClient>>().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(engine);
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const client = new DeferredHttpClient(load);
+      void client.ready();
+      await expect(client.getRequest('setting')).rejects.toThrow('chunk failed');
+      await expect(client.getRequest('setting')).resolves.toEqual({ ok: true });
+      await expect(client.getRequest('version')).resolves.toEqual({ ok: true });
+      expect(load).toHaveBeenCalledTimes(2);
+      await new Promise((r) => setTimeout(r, 10));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
 });

@@ -13,9 +13,20 @@ export class DeferredHttpClient extends IHttpClient {
     super();
   }
 
-  /** The engine, loaded once. */
+  /**
+   * The engine, loaded once. A load that fails is forgotten, so the next
+   * request tries again (a retry button can then succeed without a reload);
+   * a caller that only warms it up need not handle the failure.
+   */
   ready(): Promise<IHttpClient> {
-    this.engine ??= this.load();
+    if (!this.engine) {
+      const loading = this.load();
+      this.engine = loading;
+      loading.catch((e: unknown) => {
+        if (this.engine === loading) this.engine = undefined;
+        console.warn('the HTTP engine could not be loaded', e);
+      });
+    }
     return this.engine;
   }
 

@@ -392,6 +392,20 @@ describe('status 401', () => {
     expect(signOut).not.toHaveBeenCalled();
   });
 
+  it('ends the waiting repeat when the token is deleted during the wait: no repeat, no second sign-out', async () => {
+    saveToken();
+    const client = makeClient({ retryDelayMs: 60 });
+    server.handler = (_req, res) => json(res, 401, { message: { header: 'x', body: '' } });
+    const refused = failure(client.getRequest('user/notifications'));
+    await new Promise((r) => setTimeout(r, 20));
+    // The profile's sign-out, made elsewhere while the repeat waits.
+    storage.delete();
+    const error = await refused;
+    expect(error.status).toBe(401);
+    expect(server.received).toHaveLength(1);
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
   it('signs out at once when no token is stored, through the navigator by default', async () => {
     const offAll = vi.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined);
     const client = makeClient({ onSignOut: undefined });

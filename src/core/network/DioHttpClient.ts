@@ -238,6 +238,8 @@ export class DioHttpClient extends IHttpClient {
   listenToTokens(): void {
     this.unwatch ??= this.storage.watch((info) => {
       this.tokenBroadcast = true;
+      // A deletion is a sign-out, whoever made it: the repeats still waiting end.
+      if (!info) this.epoch++;
       this.applyToken(info);
     });
   }
@@ -379,7 +381,8 @@ export class DioHttpClient extends IHttpClient {
       } else {
         this.retryCount++;
         await delay(this.retryDelayMs);
-        // A sign-out while waiting ends the matter: the repeat would only be refused.
+        // A sign-out or a deletion of the token while waiting ends the matter:
+        // the repeat would go without a token and sign out a second time.
         if (meta.epoch === this.epoch) return this._retry(meta);
       }
     }

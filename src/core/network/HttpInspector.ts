@@ -120,7 +120,9 @@ export function installInspectorScreen(): void {
   const tryInstall = () => {
     if (screenInstalled || !HttpInspector.isActive()) return;
     screenInstalled = true;
-    void import('./HttpInspectorScreen').then((m) => m.mountInspectorScreen());
+    void import('./HttpInspectorScreen')
+      .then((m) => m.mountInspectorScreen())
+      .catch((e: unknown) => console.warn('the inspector screen could not be loaded', e));
   };
   HttpInspector.subscribe(tryInstall);
   tryInstall();

@@ -41,7 +41,10 @@ export function registrationFallback(): GeneralFailure {
   return new GeneralFailure(REGISTRATION_HEADER, '');
 }
 
-/** The printed form of a value as the failure texts use it: a missing key reads "null". */
+/**
+ * The printed form of a value (addresses and links use it): a missing key
+ * reads "null".
+ */
 export function valueText(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
@@ -53,6 +56,24 @@ export function valueText(value: unknown): string {
     }
   }
   return String(value);
+}
+
+/** A failure's text from a reply: a missing key (or null) gives an empty text, never "null" in a banner. */
+export function failureText(value: unknown): string {
+  return value === undefined || value === null ? '' : valueText(value);
+}
+
+/**
+ * The failure of a refused reply's "message" object: its "header" and
+ * "body" texts, a missing one empty. When both are missing the reply says
+ * nothing the user could read, and the general failure stands in for it
+ * (an empty failure would pass for a handled 401 and show nothing).
+ */
+export function messageFailure(message: Record<string, unknown>): GeneralFailure {
+  const header = failureText(message.header);
+  const body = failureText(message.body);
+  if (header === '' && body === '' && (message.header ?? null) === null && (message.body ?? null) === null) return generalFailure();
+  return new GeneralFailure(header, body);
 }
 
 function logUnreadable(error: unknown): void {
@@ -74,7 +95,7 @@ export function standardFailure(error: unknown, unreadable: Failure = generalFai
   }
   if (error.hasResponse && error.status === 401) return emptyFailure();
   if (isJsonObject(error.payload)) {
-    return new GeneralFailure(valueText(error.payload.header), valueText(error.payload.body));
+    return messageFailure(error.payload);
   }
   return generalFailure();
 }
@@ -95,7 +116,7 @@ export function registrationFailure(error: unknown): Failure {
   if (error.hasResponse && isJsonObject(body) && (typeof body.body === 'string' || isJsonObject(body.message))) {
     if (error.status === 401) return emptyFailure();
     if (isJsonObject(error.payload)) {
-      return new GeneralFailure(valueText(error.payload.header), valueText(error.payload.body));
+      return messageFailure(error.payload);
     }
   }
   return registrationFallback();
@@ -104,10 +125,10 @@ export function registrationFailure(error: unknown): Failure {
 /**
  * Product-search mapping: not an HTTP error gives "Error while registering";
  * a reply body with a text "message" gives the empty failure for 401 and
- * "Error while registering" otherwise; a body with an object "message" whose
- * first value is a text gives that text as header, empty body, whatever the
- * status; everything else "Error while registering". Every result has an
- * empty body.
+ * "Error while registering" otherwise; a body with an object "message"
+ * gives its first value, as a text, as header (a number or an object in its
+ * printed form), empty body, whatever the status; everything else
+ * "Error while registering". Every result has an empty body.
  */
 export function productSearchFailure(error: unknown): Failure {
   if (!isHttpError(error)) {
@@ -119,8 +140,8 @@ export function productSearchFailure(error: unknown): Failure {
     const message = body.message;
     if (typeof message === 'string') return error.status === 401 ? emptyFailure() : registrationFallback();
     if (isJsonObject(message)) {
-      const first = Object.values(message)[0];
-      if (typeof first === 'string') return new GeneralFailure(first, '');
+      const values = Object.values(message);
+      if (values.length > 0) return new GeneralFailure(failureText(values[0]), '');
     }
   }
   return registrationFallback();

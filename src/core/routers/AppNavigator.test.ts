@@ -2,7 +2,7 @@ import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { AppNavigator } from './AppNavigator';
 import { Registry } from './Registry';
 import { OverlayHost } from './OverlayHost';
-import type { Bindings, RouteDef } from './RouteTypes';
+import type { Bindings, BoundRoute, RouteDef } from './RouteTypes';
 
 class DepositController {
   closed = 0;
@@ -241,6 +241,86 @@ describe('the navigation kit', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await expect(nav.toNamed('/nowhere')).resolves.toBeUndefined();
     expect(nav.stack).toHaveLength(0);
+  });
+
+  it('bindings get their own route, also when another route is pushed while their code loads', async () => {
+    const reg = new Registry();
+    const nav = new AppNavigator(reg, new OverlayHost());
+    class StoreController {
+      constructor(readonly id: string | undefined, readonly fromNav: string | undefined) {}
+    }
+    let release!: () => void;
+    const loaded = new Promise<void>((r) => (release = r));
+    const seen: string[] = [];
+    class StoreBindings implements Bindings {
+      dependencies(route: BoundRoute) {
+        seen.push(route.name);
+        reg.put(StoreController, new StoreController(route.parameters['id'], nav.parameters['id']));
+      }
+    }
+    const page = () => null;
+    nav.setRoutes([
+      { name: '/store_detail', load: async () => (await loaded, { page, bindings: StoreBindings }) },
+      { name: '/web', load: async () => ({ page }) },
+    ]);
+    void nav.toNamed('/store_detail', { parameters: { id: '12' } });
+    void nav.toNamed('/web', { parameters: { id: 'https://example.com' } });
+    await Promise.resolve();
+    release();
+    await nav.settled();
+    expect(seen).toEqual(['/store_detail']);
+    const controller = reg.find(StoreController);
+    expect(controller.id).toBe('12');
+    // Code that still reads the navigator while binding is handed the route being bound.
+    expect(controller.fromNav).toBe('12');
+    // Its registrations belong to it, not to the route on top.
+    nav.back();
+    expect(reg.isRegistered(StoreController)).toBe(true);
+    void nav.offAllNamed('/web');
+    expect(reg.isRegistered(StoreController)).toBe(false);
+  });
+
+  it("the browser's back from three routes deep steps back one route and one history entry", async () => {
+    const { nav } = setup();
+    // A browser history of entries with the navigator's states.
+    const listeners: ((e: PopStateEvent) => void)[] = [];
+    const entries: { state: unknown; url: string }[] = [{ state: null, url: '/' }];
+    let index = 0;
+    const history = {
+      get state() {
+        return entries[index]!.state;
+      },
+      pushState(state: unknown, _t: string, url: string) {
+        entries.splice(index + 1, entries.length, { state, url });
+        index++;
+      },
+      replaceState(state: unknown, _t: string, url: string) {
+        entries[index] = { state, url };
+      },
+      back() {
+        if (index === 0) return;
+        index--;
+        const state = entries[index]!.state;
+        queueMicrotask(() => listeners.forEach((l) => l({ state } as PopStateEvent)));
+      },
+    };
+    const win = { history, addEventListener: (_: string, l: (e: PopStateEvent) => void) => listeners.push(l) } as unknown as Window;
+    void nav.offAllNamed('/main');
+    nav.attachHistory(win);
+    void nav.toNamed('/deposit');
+    void nav.toNamed('/deposit_success');
+    await nav.settled();
+    expect(entries.map((e) => e.url)).toEqual(['/main', '/deposit', '/deposit_success']);
+    history.back();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(nav.currentRoute).toBe('/deposit');
+    expect(entries[index]!.url).toBe('/deposit');
+    history.back();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(nav.currentRoute).toBe('/main');
+    expect(index).toBe(0);
   });
 
   it('a sheet stays under a route pushed over its own: hidden, out of back\'s reach, and back again on return', async () => {

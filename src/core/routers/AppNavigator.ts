@@ -1,12 +1,13 @@
 import { makeObservable, observableRef, observableShallow, action, computed, runInAction } from 'mobx';
-import type { OpenOptions, RouteDef, RouteModule, TransitionKind } from './RouteTypes';
+import type { BoundRoute, OpenOptions, RouteDef, RouteModule, TransitionKind } from './RouteTypes';
 import { registry, type Registry } from './Registry';
 import { Overlay, type OverlayHost } from './OverlayHost';
+import { actingIsClosed } from './ClosedWork';
 
 export const DEFAULT_TRANSITION_MS = 250;
 
 /** One route on the stack. */
-export class RouteEntry {
+export class RouteEntry implements BoundRoute {
   module: RouteModule | undefined = undefined;
   loadError: unknown = undefined;
   /** Set by a page that wants to handle back itself (returns true when it did). */
@@ -35,7 +36,8 @@ export class AppNavigator {
   stack: RouteEntry[] = [];
   private routes = new Map<string, RouteDef>();
   private nextId = 1;
-  private bindingOwner: number | null = null;
+  /** The route whose bindings are running right now. */
+  private binding: RouteEntry | null = null;
   private readonly pending = new Set<Promise<void>>();
   private rootBack: (() => void) | undefined;
   private history: { h: HistoryLike; depth: number; expectPop: number } | undefined;
@@ -44,15 +46,16 @@ export class AppNavigator {
     private readonly reg: Registry,
     private readonly overlay: OverlayHost,
   ) {
-    makeObservable<AppNavigator, 'push' | 'removeEntries'>(this, {
+    makeObservable<AppNavigator, 'push' | 'removeEntries' | 'goBack'>(this, {
       stack: observableShallow,
       top: computed,
       push: action,
       removeEntries: action,
       back: action,
+      goBack: action,
       pop: action,
     });
-    reg.setOwnerProvider(() => this.bindingOwner ?? this.top?.id ?? null);
+    reg.setOwnerProvider(() => this.binding?.id ?? this.top?.id ?? null);
     overlay.setOwnerProvider(() => this.top?.id ?? null);
   }
 
@@ -68,14 +71,22 @@ export class AppNavigator {
     return this.stack[this.stack.length - 1];
   }
 
-  /** The text parameters of the route on top. */
+  /**
+   * The text parameters of the route being bound while its bindings run,
+   * else of the route on top. Bindings take their own route entry instead.
+   */
   get parameters(): Record<string, string> {
-    return this.top?.parameters ?? {};
+    return (this.binding ?? this.top)?.parameters ?? {};
   }
 
-  /** The arguments of the route on top. */
+  /** The arguments of the route being bound while its bindings run, else of the route on top. */
   get arguments(): unknown {
-    return this.top?.args;
+    return (this.binding ?? this.top)?.args;
+  }
+
+  /** The route whose bindings are running, if any. */
+  get bindingRoute(): RouteEntry | undefined {
+    return this.binding ?? undefined;
   }
 
   get currentRoute(): string | undefined {
@@ -103,13 +114,19 @@ export class AppNavigator {
    * root handler (the phone leaves the app).
    */
   back(result?: unknown): void {
+    this.goBack(result, true);
+  }
+
+  /** `syncHistory`: false when the browser has already stepped back itself. */
+  private goBack(result: unknown, syncHistory: boolean): void {
+    if (actingIsClosed()) return;
     if (this.overlay.closeTop(result)) return;
     const top = this.top;
     if (!top) return;
     if (top.willPop?.()) return;
     if (this.stack.length > 1) {
       this.removeEntries([top], result);
-      this.syncHistory('pop');
+      if (syncHistory) this.syncHistory('pop');
     } else {
       this.rootBack?.();
     }
@@ -121,6 +138,7 @@ export class AppNavigator {
    * nothing on the last route.
    */
   pop(result?: unknown): void {
+    if (actingIsClosed()) return;
     const top = this.top;
     if (!top || this.stack.length <= 1) return;
     this.removeEntries([top], result);
@@ -155,7 +173,8 @@ export class AppNavigator {
       if (depth < hist.depth) {
         hist.depth = depth;
         const before = this.top;
-        this.back();
+        // The browser has stepped back already: going back in its history again would skip an entry.
+        this.goBack(undefined, false);
         // The stack did not shrink (a sheet closed, or the last route): keep the user here.
         if (this.top === before) this.writeTop('push');
         else this.writeTop('replace');
@@ -174,6 +193,8 @@ export class AppNavigator {
   }
 
   private open<T>(name: string, options: OpenOptions, mode: 'push' | 'replace' | 'all'): Promise<T | undefined> {
+    // A controller whose route has closed navigates nowhere.
+    if (actingIsClosed()) return Promise.resolve(undefined);
     const def = this.routes.get(name);
     if (!def) {
       console.error(`No route named ${name}`);
@@ -227,14 +248,15 @@ export class AppNavigator {
     }
     if (!this.stack.includes(entry)) return;
     runInAction(() => {
-      this.bindingOwner = entry.id;
+      const outer = this.binding;
+      this.binding = entry;
       try {
-        if (mod.bindings) new mod.bindings().dependencies();
+        if (mod.bindings) new mod.bindings().dependencies(entry);
       } catch (e) {
         console.error(`Bindings of ${def.name} failed`, e);
         entry.loadError = e;
       } finally {
-        this.bindingOwner = null;
+        this.binding = outer;
       }
       entry.module = mod;
     });

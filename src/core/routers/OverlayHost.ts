@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
+import { actingIsClosed } from './ClosedWork';
 
 export type OverlayKind = 'sheet' | 'dialog';
 
@@ -41,7 +42,8 @@ export interface BannerItem {
 export class OverlayHost {
   items: OverlayItem[] = [];
   banner: BannerItem | null = null;
-  loadingCount = 0;
+  /** The loading overlays asked for, each with the route it was asked for over. */
+  loadings: { id: number; owner: number | null }[] = [];
   private nextId = 1;
   private bannerTimer: ReturnType<typeof setTimeout> | undefined;
   private ownerProvider: () => number | null = () => null;
@@ -49,6 +51,7 @@ export class OverlayHost {
   constructor() {
     makeAutoObservable<OverlayHost, 'nextId' | 'bannerTimer' | 'ownerProvider'>(this, {
       items: observableShallow,
+      loadings: observableShallow,
       banner: observableRef,
       nextId: false,
       bannerTimer: false,
@@ -61,7 +64,11 @@ export class OverlayHost {
   }
 
   get isLoading(): boolean {
-    return this.loadingCount > 0;
+    return this.loadings.length > 0;
+  }
+
+  get loadingCount(): number {
+    return this.loadings.length;
   }
 
   get isBannerOpen(): boolean {
@@ -115,13 +122,16 @@ export class OverlayHost {
     return true;
   }
 
+  /** Closes the sheets, dialogs and loading overlays opened over the route `owner`. */
   closeOwnedBy(owner: number): void {
     const owned = this.items.filter((i) => i.owner === owner);
     owned.forEach((i) => this.close(i.id, undefined));
+    if (this.loadings.some((l) => l.owner === owner)) this.loadings = this.loadings.filter((l) => l.owner !== owner);
   }
 
   /** Shows a banner in the banner slot for `durationMs`, replacing any banner shown. */
   showBanner(render: BannerItem['render'], durationMs: number): number {
+    if (actingIsClosed()) return -1;
     clearTimeout(this.bannerTimer);
     const id = this.nextId++;
     this.banner = { id, render };
@@ -136,21 +146,33 @@ export class OverlayHost {
     this.banner = null;
   }
 
-  showLoading(): void {
-    this.loadingCount++;
+  /**
+   * Shows the loading overlay until `hideLoading` with the returned id (or
+   * until the route it was shown over leaves the stack).
+   */
+  showLoading(): number {
+    if (actingIsClosed()) return -1;
+    const id = this.nextId++;
+    this.loadings = [...this.loadings, { id, owner: this.ownerProvider() }];
+    return id;
   }
 
-  hideLoading(): void {
-    this.loadingCount = Math.max(0, this.loadingCount - 1);
+  /** Hides the loading overlay with `id`, or the last one shown. */
+  hideLoading(id?: number): void {
+    if (this.loadings.length === 0) return;
+    const drop = id ?? this.loadings[this.loadings.length - 1]?.id;
+    this.loadings = this.loadings.filter((l) => l.id !== drop);
   }
 
   reset(): void {
     [...this.items].forEach((i) => this.close(i.id));
     this.closeBanner();
-    this.loadingCount = 0;
+    this.loadings = [];
   }
 
   private show<T>(kind: OverlayKind, render: OverlayItem['render'], options: OverlayOptions): Promise<T | undefined> {
+    // A closed controller's sheet or dialog is never drawn: it counts as dismissed.
+    if (actingIsClosed()) return Promise.resolve(undefined);
     const dismissible = options.dismissible ?? true;
     return new Promise<T | undefined>((resolve) => {
       const item: OverlayItem = {

@@ -10,11 +10,11 @@ export function PlaceholderPage() {
   const given = { parameters: route.parameters, arguments: route.args ?? null };
   return (
     <Box sx={{ p: 3 }} data-placeholder={route.name}>
-      <Typography variant="h6" component="h1" sx={{ direction: 'ltr', textAlign: 'left' }}>
+      <Typography variant="h6" component="h1" dir="ltr" sx={{ textAlign: 'start' }}>
         {route.name}
       </Typography>
       <Typography sx={{ my: 2 }}>این صفحه به زودی آماده می‌شود.</Typography>
-      <Box component="pre" data-testid="route-given" sx={{ direction: 'ltr', textAlign: 'left', whiteSpace: 'pre-wrap', fontSize: 12 }}>
+      <Box component="pre" data-testid="route-given" dir="ltr" sx={{ textAlign: 'start', whiteSpace: 'pre-wrap', fontSize: 12 }}>
         {JSON.stringify(given, null, 2)}
       </Box>
       <Button variant="outlined" onClick={() => Nav.back()}>

@@ -1,4 +1,5 @@
 import { observable, runInAction } from 'mobx';
+import { guardObject, isClosed, markClosed } from './ClosedWork';
 
 /**
  * Any class, abstract or concrete, used as a registry key. The class itself is
@@ -18,6 +19,13 @@ interface Registration {
   factory?: () => unknown;
   /** Id of the route that owns this registration; null lives for the whole run. */
   owner: number | null;
+  /** Its late work is not dropped when its route closes. */
+  lasting?: boolean;
+}
+
+export interface RegisterOptions {
+  permanent?: boolean;
+  lasting?: boolean;
 }
 
 /** Decides which route owns a registration made right now. */
@@ -27,7 +35,8 @@ export type OwnerProvider = () => number | null;
  * The object registry. One object per type, and the first one is kept:
  * registering again under a type that already holds an object leaves that
  * object in place. Registrations made while a route is being opened (or is on
- * top) belong to it and are deleted when it leaves the stack.
+ * top) belong to it and are deleted when it leaves the stack; from then on
+ * the object is closed and its late work is dropped (see ClosedWork.ts).
  */
 export class Registry {
   private readonly entries = observable.map<TypeKey<unknown>, Registration>(undefined, { deep: false });
@@ -40,23 +49,29 @@ export class Registry {
     this.ownerProvider = provider;
   }
 
-  put<T>(type: TypeKey<T>, instance: T, options: { permanent?: boolean } = {}): T {
+  /**
+   * `permanent`: lives for the run, whatever route is open. `lasting`: still
+   * deleted with its route, but its late work is not dropped (for the few
+   * replies that are shown after their route has gone, see ClosedWork.ts).
+   */
+  put<T>(type: TypeKey<T>, instance: T, options: RegisterOptions = {}): T {
     const existing = this.entries.get(type);
     if (existing) {
       const held = this.materialize(type, existing) as T;
       return held;
     }
     const owner = options.permanent ? null : this.ownerProvider();
+    if (owner !== null && !options.lasting) guardObject(instance);
     runInAction(() => this.entries.set(type, { instance, owner }));
     this.init(instance);
     return instance;
   }
 
   /** Registers a factory; the object is made at its first look-up. */
-  lazyPut<T>(type: TypeKey<T>, factory: () => T, options: { permanent?: boolean } = {}): void {
+  lazyPut<T>(type: TypeKey<T>, factory: () => T, options: RegisterOptions = {}): void {
     if (this.entries.has(type)) return;
     const owner = options.permanent ? null : this.ownerProvider();
-    runInAction(() => this.entries.set(type, { factory, owner }));
+    runInAction(() => this.entries.set(type, { factory, owner, lasting: options.lasting }));
   }
 
   isRegistered<T>(type: TypeKey<T>): boolean {
@@ -81,10 +96,11 @@ export class Registry {
    * of its kind, which must not be handed the object of the one below. It is
    * deleted with its route.
    */
-  putForRoute<T>(owner: number, type: TypeKey<T>, instance: T): T {
+  putForRoute<T>(owner: number, type: TypeKey<T>, instance: T, options: Pick<RegisterOptions, 'lasting'> = {}): T {
     const own = this.routeOwn.get(owner) ?? new Map<TypeKey<unknown>, unknown>();
     if (own.has(type)) return own.get(type) as T;
     own.set(type, instance);
+    if (!options.lasting) guardObject(instance);
     runInAction(() => this.routeOwn.set(owner, new Map(own)));
     this.init(instance);
     return instance;
@@ -131,7 +147,7 @@ export class Registry {
 
   /** Calls `onReady` once per object (after its page's first frame). */
   markReady(instance: unknown): void {
-    if (typeof instance !== 'object' || instance === null || this.readied.has(instance)) return;
+    if (typeof instance !== 'object' || instance === null || this.readied.has(instance) || isClosed(instance)) return;
     this.readied.add(instance);
     (instance as Lifecycle).onReady?.();
   }
@@ -151,6 +167,7 @@ export class Registry {
   private materialize(type: TypeKey<unknown>, entry: Registration): unknown {
     if (entry.instance === undefined && entry.factory) {
       const made = entry.factory();
+      if (entry.owner !== null && !entry.lasting) guardObject(made);
       entry.instance = made;
       entry.factory = undefined;
       if (this.entries.get(type) === entry) this.init(made);
@@ -173,7 +190,15 @@ export class Registry {
       } catch (e) {
         console.error('onClose failed', e);
       }
+      // An object still held under another type or for another route stays open.
+      if (!this.holds(instance)) markClosed(instance);
     }
+  }
+
+  private holds(instance: object): boolean {
+    for (const r of this.entries.values()) if (r.instance === instance) return true;
+    for (const own of this.routeOwn.values()) for (const held of own.values()) if (held === instance) return true;
+    return false;
   }
 }
 

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { Nav, type AppNavigator, type RouteEntry } from './AppNavigator';
 import { RouteContext } from './RouteContext';
+import { RouteErrorBoundary, RouteFailed } from './RouteErrorBoundary';
 
 const dialogIn = keyframes`
   from { opacity: 0; transform: scale(1.08); }
@@ -36,11 +36,11 @@ const RouteLayer = observer(function RouteLayer({ entry, isTop, isFirst }: { ent
     >
       <RouteContext.Provider value={entry}>
         {entry.loadError ? (
-          <Typography sx={{ p: 3 }} color="error">
-            این صفحه باز نشد. لطفا دوباره تلاش کنید.
-          </Typography>
+          <RouteFailed />
         ) : Page ? (
-          <Page />
+          <RouteErrorBoundary route={entry.name}>
+            <Page />
+          </RouteErrorBoundary>
         ) : (
           <Box sx={{ display: 'flex', justifyContent: 'center', pt: 10 }}>
             <CircularProgress aria-label="loading" />

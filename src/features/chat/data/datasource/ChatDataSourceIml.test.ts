@@ -53,7 +53,7 @@ describe('the support ticket data', () => {
   it.each([
     [401, {}, ['', '']],
     [500, { header: 'عنوان', body: 'متن' }, ['عنوان', 'متن']],
-    [500, { body: 'متن' }, ['null', 'متن']],
+    [500, { body: 'متن' }, ['', 'متن']],
   ])('status %s with %o gives %o', async (status, payload, texts) => {
     const refused = () => {
       throw new HttpError({ kind: 'badResponse', method: 'GET', url: 'u', hasResponse: true, status, payload });

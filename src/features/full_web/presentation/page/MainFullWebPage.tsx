@@ -14,8 +14,8 @@ export const MainFullWebPage = observer(function MainFullWebPage() {
   const [controller] = useState(() =>
     untracked(
       () =>
-        registry.tryFind(MainFullWebPageController) ??
-        registry.put(MainFullWebPageController, new MainFullWebPageController(route.parameters['id'], fullWebTabSetups)),
+        // Each full-web shell keeps its own controller, also over another one.
+        registry.putForRoute(route.id, MainFullWebPageController, new MainFullWebPageController(route.parameters['id'], fullWebTabSetups)),
     ),
   );
   return <ShellLayout shell={controller} tabsVisible={!controller.webPageShown} cover={controller.webPageShown ? <FullWebViewPage /> : null} />;

@@ -1,7 +1,7 @@
 import { GeneralFailure, type Failure } from '../../../../core/errors/Failure';
 import { isJsonObject } from '../../../../core/model/ResponseModel';
 import { isHttpError } from '../../../../core/network/HttpError';
-import { emptyFailure, runMapped, standardFailure, valueText } from '../../../../core/repository/failureMappings';
+import { emptyFailure, failureText, runMapped, standardFailure } from '../../../../core/repository/failureMappings';
 import { left, right, type Either } from '../../../../core/usecases/Either';
 import { HomePageComponents } from '../../domain/entities/HomePageComponents';
 import { HomePageRepository } from '../../domain/repository/HomePageRepository';
@@ -16,7 +16,7 @@ import type { HomeDataSource } from '../datasource/HomeDataSource';
 export function pushTokenFailure(error: unknown): Failure {
   if (isHttpError(error)) {
     if (error.hasResponse && error.status === 401) return emptyFailure();
-    if (isJsonObject(error.payload)) return new GeneralFailure(valueText(error.payload.header), valueText(error.payload.body));
+    if (isJsonObject(error.payload)) return new GeneralFailure(failureText(error.payload.header), failureText(error.payload.body));
   }
   return emptyFailure();
 }

@@ -7,12 +7,13 @@ import type { ShellTabSetups } from '../controller/ShellTabSetups';
 import { ShellLayout } from './ShellLayout';
 import { EXIT_HINT } from './useBackTwiceToExit';
 
-const phone = vi.hoisted(() => ({ canExit: true }));
+const phone = vi.hoisted(() => ({ canExit: true, exits: 0 }));
 vi.mock('../../../../platform/BackButton', () => ({
   BackButton: {
     get canExit() {
       return phone.canExit;
     },
+    exitApp: async () => void phone.exits++,
   },
 }));
 
@@ -41,6 +42,7 @@ function renderShell(ready: (index: number) => boolean = () => true) {
 afterEach(() => {
   vi.useRealTimers();
   phone.canExit = true;
+  phone.exits = 0;
 });
 
 describe('the main shell', () => {
@@ -80,15 +82,18 @@ describe('the main shell', () => {
     expect(tabs).toEqual(['پروفایل', 'فروشگاه‌ها', 'خانه']);
   });
 
-  it('back once shows the exit hint for 4 seconds; back again meanwhile lets the app close', () => {
+  it('back once shows the exit hint for 4 seconds; back again meanwhile closes the app, not a route', () => {
     vi.useFakeTimers();
     const { entry } = renderShell();
     let handled: boolean | undefined;
     act(() => void (handled = entry.willPop?.()));
     expect(handled).toBe(true);
     expect(screen.getByText(EXIT_HINT)).toBeInTheDocument();
+    expect(phone.exits).toBe(0);
     act(() => void (handled = entry.willPop?.()));
-    expect(handled).toBe(false);
+    // Handled here: the navigator pops nothing, even with routes below the shell.
+    expect(handled).toBe(true);
+    expect(phone.exits).toBe(1);
     expect(screen.queryByText(EXIT_HINT)).toBeNull();
 
     act(() => void entry.willPop?.());

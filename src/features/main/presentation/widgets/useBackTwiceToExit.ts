@@ -7,9 +7,9 @@ export const EXIT_HINT_MS = 4000;
 
 /**
  * Back twice to leave: the first press shows the exit hint for 4 seconds; a
- * second press meanwhile goes on as back does (on the last route the app
- * closes). Only the phone has an app to leave; the browser's back is left alone.
- * Returns whether the hint is shown.
+ * second press meanwhile closes the application, whatever routes lie below
+ * the shell. Only the phone has an app to leave; the browser's back is left
+ * alone. Returns whether the hint is shown.
  */
 export function useBackTwiceToExit(canExit: boolean = BackButton.canExit): boolean {
   const [hintShown, setHintShown] = useState(false);
@@ -22,7 +22,8 @@ export function useBackTwiceToExit(canExit: boolean = BackButton.canExit): boole
     if (shown.current) {
       shown.current = false;
       setHintShown(false);
-      return false;
+      void BackButton.exitApp();
+      return true;
     }
     shown.current = true;
     setHintShown(true);

@@ -13,10 +13,18 @@ import { SplashController } from '../controller/SplashController';
  * a fresh non-splash controller.
  */
 export class SplashBindings implements Bindings {
-  dependencies(isSplash = true): void {
+  dependencies(): void {
+    this.register(true);
+  }
+
+  private register(isSplash: boolean): void {
     registerProfileChain();
-    registry.put(SplashRepository, new SplashRepository(registry.find(IHttpClient)));
-    registry.put(SplashController, new SplashController(registry.find(SplashRepository), isSplash, registry.find(ProfilePageComponents)));
+    // The splash asks for the inspector list last, also when a 401 has already
+    // sent the user on; it watches its own leaving before it navigates.
+    registry.put(SplashRepository, new SplashRepository(registry.find(IHttpClient)), { lasting: isSplash });
+    registry.put(SplashController, new SplashController(registry.find(SplashRepository), isSplash, registry.find(ProfilePageComponents)), {
+      lasting: isSplash,
+    });
   }
 
   /** Removes the registered splash controller, if any. */
@@ -27,6 +35,6 @@ export class SplashBindings implements Bindings {
   /** Registers the setup again with a new non-splash controller. */
   async resetPage(): Promise<void> {
     await this.inDependencies();
-    this.dependencies(false);
+    this.register(false);
   }
 }

@@ -26,7 +26,9 @@ export const NETWORK_ERROR_MESSAGE = 'لطفا اینترنت خود را برر
  * which keeps it out of the first screen's download.
  */
 function showErrorBanner(title: string, message: string): Promise<void> {
-  return import('../../../../utils/MySnackBar').then(({ MySnackBar, SnackBarType }) => MySnackBar.show(title, message, SnackBarType.error));
+  return import('../../../../utils/MySnackBar')
+    .then(({ MySnackBar, SnackBarType }) => MySnackBar.show(title, message, SnackBarType.error))
+    .catch(() => console.warn(`${title} ${message}`));
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -167,8 +169,18 @@ export class SplashController {
     }
     if (this.closed) return;
     runInAction(() => (this.updateRequired = true));
-    const { showUpdateSheet } = await import('../widgets/UpdateSheet');
-    showUpdateSheet();
+    let sheet: typeof import('../widgets/UpdateSheet');
+    try {
+      sheet = await import('../widgets/UpdateSheet');
+    } catch (e) {
+      // Without its sheet the update cannot be offered: the retry button asks again.
+      console.warn('the update sheet could not be loaded', e);
+      runInAction(() => (this.updateRequired = false));
+      this.showErrorButton();
+      return;
+    }
+    // Closing the sheet (back, a tap beside it) leaves the splash as it is.
+    void sheet.showUpdateSheet();
   }
 
   /** Leaves the splash for "/main" with stored tokens, else for "/auth". */

@@ -27,13 +27,14 @@ describe('the update sheet', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it('cannot be closed by back or a tap beside it', () => {
-    void showUpdateSheet();
+  it('cannot be dragged down; back or a tap beside it closes it', async () => {
+    const closed = showUpdateSheet();
     const [item] = Overlay.items;
-    expect(item).toMatchObject({ dismissible: false, draggable: false });
-    // What back (hardware or browser) does first: the sheet is in the way but stays.
+    expect(item).toMatchObject({ dismissible: true, draggable: false });
+    // What back (hardware or browser) does first: it closes the sheet.
     expect(Overlay.closeTop()).toBe(true);
-    expect(Overlay.items).toHaveLength(1);
+    expect(Overlay.items).toHaveLength(0);
+    await expect(closed).resolves.toBeUndefined();
   });
 
   it('shows its texts and opens this build\'s update page from its one button', async () => {

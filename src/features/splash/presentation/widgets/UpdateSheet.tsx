@@ -53,10 +53,10 @@ export function UpdateSheetContent() {
     >
       <Box component="img" src={assetUrl('assets/img/rect.svg')} alt="" aria-hidden sx={{ width: 40, height: 6 }} />
       <Box component="img" src={assetUrl('assets/img/update.svg')} alt="" aria-hidden sx={{ width: 50, height: 50 }} />
-      <Typography component="h2" sx={{ fontSize: 18, fontWeight: 600, direction: 'rtl' }}>
+      <Typography component="h2" dir="rtl" sx={{ fontSize: 18, fontWeight: 600 }}>
         به روزسانی برنامه
       </Typography>
-      <Typography sx={{ fontSize: 14, lineHeight: 1.9, textAlign: 'center', direction: 'rtl', color: '#424242' }}>
+      <Typography dir="rtl" sx={{ fontSize: 14, lineHeight: 1.9, textAlign: 'center', color: '#424242' }}>
         اپلیکیشن زلواتو نیاز به بروزرسانی دارد، یکی از روشهای زیر را انتخاب کنید:
       </Typography>
       <Box sx={{ flex: 1 }} />
@@ -73,7 +73,7 @@ export function UpdateSheetContent() {
   );
 }
 
-/** The update sheet: it offers only its button and cannot be closed. */
+/** The update sheet: it cannot be dragged down; back or a tap beside it closes it. */
 export function showUpdateSheet(): Promise<unknown> {
-  return Overlay.showBottomSheet(() => <UpdateSheetContent />, { dismissible: false, draggable: false });
+  return Overlay.showBottomSheet(() => <UpdateSheetContent />, { dismissible: true, draggable: false });
 }

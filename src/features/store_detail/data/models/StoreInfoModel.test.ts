@@ -18,6 +18,17 @@ describe('the store header record', () => {
   });
 
   it.each([
+    ['a plain filter', 'category_id', '1', 'category_id=1'],
+    ['the default tab', null, null, '='],
+    ['a value holding "&" and "="', 'brand', 'a&b=c', 'brand=a%26b%3Dc'],
+    ['a key holding "&"', 'x&limit', '1', 'x%26limit=1'],
+    ['Persian text', 'نام', 'شیر', `${encodeURIComponent('نام')}=${encodeURIComponent('شیر')}`],
+  ])('puts %s into the products query as one entry', (_, key, value, query) => {
+    const model = StoreInfoModel.fromJson({ tabs: [{ title: 't', url_key: key, url_value: value }] });
+    expect(model.tabs?.[0]?.query).toBe(query);
+  });
+
+  it.each([
     ['an id text', { id: '5' }],
     ['a tab that is a text', { tabs: ['لبنیات'] }],
     ['a tab value that is a number', { tabs: [{ title: 't', url_key: 'category_id', url_value: 3 }] }],

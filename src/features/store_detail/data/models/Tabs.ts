@@ -26,9 +26,13 @@ export class Tabs {
     return new Tabs(r.title ?? null, r.url_key ?? null, r.url_value ?? null);
   }
 
-  /** The product request's filter: url_key, "=" and url_value ("=" for the default tab). */
+  /**
+   * The product request's filter: url_key, "=" and url_value, each
+   * percent-encoded, so a tab can only ever add its one query entry
+   * ("=" for the default tab).
+   */
   get query(): string {
-    return `${this.urlKey ?? ''}=${this.urlValue ?? ''}`;
+    return `${encodeURIComponent(this.urlKey ?? '')}=${encodeURIComponent(this.urlValue ?? '')}`;
   }
 
   toJson(): { title: string | null; url_key: string | null; url_value: string | null } {

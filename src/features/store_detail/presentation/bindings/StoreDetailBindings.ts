@@ -1,6 +1,6 @@
 import { IHttpClient } from '../../../../core/network/IHttpClient';
 import { registry } from '../../../../core/routers/Registry';
-import type { Bindings } from '../../../../core/routers/RouteTypes';
+import type { Bindings, BoundRoute } from '../../../../core/routers/RouteTypes';
 import { StoreDetailDataSource } from '../../data/datasource/StoreDetailDataSource';
 import { StoreDetailDataSourceIml } from '../../data/datasource/StoreDetailDataSourceIml';
 import { StoreDetailRepositoryImp } from '../../data/repository/StoreDetailRepositoryImp';
@@ -10,7 +10,7 @@ import { DeleteBasketPageComponents } from '../../domain/usecases/DeleteBasketPa
 import { GetBasketPageComponents } from '../../domain/usecases/GetBasketPageComponents';
 import { GetStoreDetailPageComponents } from '../../domain/usecases/GetStoreDetailPageComponents';
 import { GetStoreInfoPageComponents } from '../../domain/usecases/GetStoreInfoPageComponents';
-import { StoreDetailController } from '../controller/StoreDetailController';
+import { defaultStoreDetailEnvironment, StoreDetailController } from '../controller/StoreDetailController';
 
 /**
  * "/store_detail": the store page's chain and its controller. Each object is
@@ -19,8 +19,8 @@ import { StoreDetailController } from '../controller/StoreDetailController';
  * setups register part of this chain themselves).
  */
 export class StoreDetailBindings implements Bindings {
-  dependencies(): void {
-    StoreDetailBindings.register();
+  dependencies(route: BoundRoute): void {
+    StoreDetailBindings.register(route.parameters);
   }
 
   /** Removes the store page's controller; the rest of the chain stays. */
@@ -39,7 +39,8 @@ export class StoreDetailBindings implements Bindings {
     StoreDetailBindings.register();
   }
 
-  private static register(): void {
+  /** `parameters`: those of the route being bound; a reset reads the route being opened. */
+  private static register(parameters?: Record<string, string>): void {
     registry.put(StoreDetailDataSource, new StoreDetailDataSourceIml(registry.find(IHttpClient)));
     registry.put(StoreDetailPageRepository, new StoreDetailRepositoryImp(registry.find(StoreDetailDataSource)));
     const repository = registry.find(StoreDetailPageRepository);
@@ -57,6 +58,7 @@ export class StoreDetailBindings implements Bindings {
         registry.find(AddToBasketPageComponentsFromStore),
         registry.find(GetBasketPageComponents),
         registry.find(DeleteBasketPageComponents),
+        parameters ? { ...defaultStoreDetailEnvironment, routeParameters: () => parameters } : defaultStoreDetailEnvironment,
       ),
     );
   }

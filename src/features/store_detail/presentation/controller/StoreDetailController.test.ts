@@ -186,18 +186,6 @@ describe('opening a store page', () => {
     expect(repo.calls.filter((c) => c.startsWith('products'))).toEqual(['products 5 category_id=1 10 0']);
   });
 
-  it('a failure that answers after the page was left shows nothing', async () => {
-    const repo = new FakeRepository();
-    const answer = deferred<Result<StoreInfoComponent>>();
-    repo.info = () => answer.promise;
-    const { controller, banners } = setup({ repo });
-    controller.onInit();
-    controller.onClose();
-    answer.resolve(left(failure()));
-    await settle();
-    expect(banners).not.toHaveBeenCalled();
-  });
-
   it('a failure without a body (401) shows nothing but still ends the spinners', async () => {
     const repo = new FakeRepository();
     repo.info = () => left(new GeneralFailure('', ''));
@@ -405,6 +393,29 @@ describe('tabs and pages', () => {
     expect(repo.calls).toContain('products 5 category_id=1 10 10');
     expect(controller.grid.map((p) => p.id)).toEqual([1, 2, 3]);
     expect(controller.nextPageLoading).toBe(false);
+  });
+
+  it('a next page that failed is asked for again at the same offset by the next arrival at the end', async () => {
+    const repo = new FakeRepository();
+    repo.info = () => right(header([tab('1')]));
+    let failNext = true;
+    repo.products = (_, offset) => {
+      if (offset === 10 && failNext) {
+        failNext = false;
+        return left(failure());
+      }
+      return right(offset === 0 ? products(1, 2) : offset === 10 ? products(3) : []);
+    };
+    const { controller } = setup({ repo });
+    controller.onInit();
+    await settle();
+    controller.onProductsScroll(900, 900);
+    await settle();
+    expect(controller.nextPageLoading).toBe(false);
+    controller.onProductsScroll(900, 900);
+    await settle();
+    expect(repo.calls.filter((c) => c.startsWith('products'))).toEqual(['products 5 category_id=1 10 0', 'products 5 category_id=1 10 10', 'products 5 category_id=1 10 10']);
+    expect(controller.grid.map((p) => p.id)).toEqual([1, 2, 3]);
   });
 
   it('a tap on a tab empties the grid and loads that tab from page 0', async () => {

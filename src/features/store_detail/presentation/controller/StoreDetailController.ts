@@ -91,8 +91,6 @@ export class StoreDetailController {
   /** Products whose add or removal is under way: one operation per product at a time. */
   private readonly pending = new Set<number>();
   private opening = false;
-  /** Set once the registry has removed this controller: its late failures are not shown. */
-  private closed = false;
 
   constructor(
     private readonly getStoreDetailPageComponents: GetStoreDetailPageComponents,
@@ -115,7 +113,6 @@ export class StoreDetailController {
       | 'basketRequests'
       | 'pending'
       | 'opening'
-      | 'closed'
     >(this, {
       getStoreDetailPageComponents: false,
       getStoreInfoPageComponents: false,
@@ -128,7 +125,6 @@ export class StoreDetailController {
       basketRequests: false,
       pending: false,
       opening: false,
-      closed: false,
     });
   }
 
@@ -146,11 +142,6 @@ export class StoreDetailController {
     this.storeId = this.env.routeParameters().id ?? '-1';
     void this.getFavorite();
     void this.start();
-  }
-
-  /** Called by the registry when the controller is removed (its route closed, or a reset). */
-  onClose(): void {
-    this.closed = true;
   }
 
   private async start(): Promise<void> {
@@ -233,7 +224,11 @@ export class StoreDetailController {
     runInAction(() => {
       if (version !== this.gridVersion) return;
       result.fold(
-        (failure) => this.getUpdateFailedResult(failure),
+        (failure) => {
+          // A next page that failed is asked for again, at the same offset, by the next arrival at the end.
+          if (page > 0 && this.page === page) this.page = page - 1;
+          this.getUpdateFailedResult(failure);
+        },
         (list) => this.getUpdateSuccessResult(list, page),
       );
     });
@@ -397,7 +392,7 @@ export class StoreDetailController {
 
   /** Shows a failure that has a body, and ends every spinner. */
   getUpdateFailedResult(failure: Failure): void {
-    if (!this.closed) MySnackBar.showFailure(failure, { type: SnackBarType.error, form: 'bodyRequired' });
+    MySnackBar.showFailure(failure, { type: SnackBarType.error, form: 'bodyRequired' });
     this.productsLoading = false;
     this.headerLoading = false;
     this.nextPageLoading = false;

@@ -44,7 +44,6 @@ export function ProductCard({ product, onAdd, onRemove, onOpen, now }: ProductCa
     >
       <ButtonBase
         onClick={onOpen}
-        aria-label={name}
         sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start', p: '8px', textAlign: 'right' }}
       >
         <ProductPicture src={picture ? productThumbnailUrl(picture) : null} alt={name} sx={{ height: 120, width: '100%', flexShrink: 0 }} />
