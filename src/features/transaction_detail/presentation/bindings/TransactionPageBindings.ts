@@ -1,7 +1,6 @@
 import { IHttpClient } from '../../../../core/network/IHttpClient';
-import { Nav } from '../../../../core/routers/AppNavigator';
 import { registry } from '../../../../core/routers/Registry';
-import type { Bindings } from '../../../../core/routers/RouteTypes';
+import type { Bindings, BoundRoute } from '../../../../core/routers/RouteTypes';
 import { TransactionDataSource } from '../../data/datasource/TransactionDataSource';
 import { TransactionDataSourceIml } from '../../data/datasource/TransactionDataSourceIml';
 import { TransactionRepositoryImp } from '../../data/repository/TransactionRepositoryImp';
@@ -12,8 +11,8 @@ import { TransactionController } from '../controller/TransactionController';
 
 /** "/transaction_detail": data source, repository, the two use cases and the controller. */
 export class TransactionPageBindings implements Bindings {
-  dependencies(): void {
-    const parameters = Nav.parameters;
+  dependencies(route: BoundRoute): void {
+    const parameters = route.parameters;
     registry.put(TransactionDataSource, new TransactionDataSourceIml(registry.find(IHttpClient)));
     registry.put(TransactionPageRepository, new TransactionRepositoryImp(registry.find(TransactionDataSource)));
     registry.put(TransactionPageComponents, new TransactionPageComponents(registry.find(TransactionPageRepository)));
