@@ -1,31 +1,43 @@
-import { useEffect } from 'react';
-import { CacheProvider } from '@emotion/react';
-import createCache from '@emotion/cache';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { LightTheme } from './common_ui/theme/LightTheme';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { RouterView } from './core/routers/RouterView';
 import { OverlayView } from './core/routers/OverlayView';
+import { PageFrameContext } from './core/routers/PageFrame';
+import { afterFirstPaint } from './core/routers/FirstPaint';
+import { loadTheme } from './common_ui/theme/loadTheme';
 import { analytics } from './platform/Analytics';
 import { config } from './config';
 
-const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+const ThemeFrame = lazy(() => loadTheme().then((m) => ({ default: m.ThemeFrame })));
+const ThemeBaseline = lazy(() => loadTheme().then((m) => ({ default: m.ThemeBaseline })));
 
-/** The root view: theme, right to left, the route stack and everything over it. */
+/**
+ * The root view: the route stack and everything over it. The route container
+ * and the overlay host are plain elements; the toolkit's theme (right to left,
+ * baseline) is loaded right after the first paint and frames every page that
+ * uses the toolkit.
+ */
 export function MyApp() {
+  const [themeWanted, setThemeWanted] = useState(false);
   useEffect(() => {
     // Not awaited; off while no key is configured.
     void analytics.start(config.analyticsKey, { automaticScreenNaming: false });
+    let live = true;
+    void afterFirstPaint().then(() => {
+      if (live) setThemeWanted(true);
+    });
+    return () => {
+      live = false;
+    };
   }, []);
   return (
-    <CacheProvider value={rtlCache}>
-      <ThemeProvider theme={LightTheme}>
-        <CssBaseline />
-        <RouterView />
-        <OverlayView />
-      </ThemeProvider>
-    </CacheProvider>
+    <PageFrameContext.Provider value={ThemeFrame}>
+      {themeWanted && (
+        <Suspense fallback={null}>
+          <ThemeBaseline />
+        </Suspense>
+      )}
+      <RouterView />
+      <OverlayView />
+    </PageFrameContext.Provider>
   );
 }

@@ -1,33 +1,32 @@
+import { Suspense, useLayoutEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import { keyframes } from '@emotion/react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { Nav, type AppNavigator, type RouteEntry } from './AppNavigator';
 import { RouteContext } from './RouteContext';
-
-const dialogIn = keyframes`
-  from { opacity: 0; transform: scale(1.08); }
-  to { opacity: 1; transform: scale(1); }
-`;
-const fadeUpIn = keyframes`
-  from { opacity: 0; transform: translateY(4%); }
-  to { opacity: 1; transform: translateY(0); }
-`;
+import { LoadingFallback } from './LoadingFallback';
+import { usePageFrame } from './PageFrame';
+import { firstPageDrawn } from './FirstPaint';
+import { installRootStyles } from './rootStyles';
 
 const RouteLayer = observer(function RouteLayer({ entry, isTop, isFirst }: { entry: RouteEntry; isTop: boolean; isFirst: boolean }) {
-  const Page = entry.module?.page;
-  const animation = isFirst && entry.transition === 'default' ? 'none' : `${entry.transition === 'dialog' ? dialogIn : fadeUpIn} ${entry.transitionDuration}ms ease-out`;
+  const Frame = usePageFrame();
+  const module = entry.module;
+  const Page = module?.page;
+  const drawn = Page !== undefined || entry.loadError !== undefined;
+  useLayoutEffect(() => {
+    // The first page drawn takes over from the markup that start-up showed.
+    if (isTop && drawn) firstPageDrawn();
+  }, [isTop, drawn]);
+  const animation =
+    isFirst && entry.transition === 'default'
+      ? 'none'
+      : `${entry.transition === 'dialog' ? 'zv-dialog-in' : 'zv-fade-up-in'} ${entry.transitionDuration}ms ease-out`;
   return (
-    <Box
+    <div
+      className="zv-route"
       data-route={entry.name}
       aria-hidden={!isTop}
       inert={!isTop}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'auto',
-        bgcolor: 'background.default',
+      style={{
         animation,
         visibility: isTop ? 'visible' : 'hidden',
         // Keep the page below visible while the new one moves in.
@@ -36,29 +35,34 @@ const RouteLayer = observer(function RouteLayer({ entry, isTop, isFirst }: { ent
     >
       <RouteContext.Provider value={entry}>
         {entry.loadError ? (
-          <Typography sx={{ p: 3 }} color="error">
-            این صفحه باز نشد. لطفا دوباره تلاش کنید.
-          </Typography>
+          <p className="zv-route-error">این صفحه باز نشد. لطفا دوباره تلاش کنید.</p>
         ) : Page ? (
-          <Page />
+          module?.plain ? (
+            <Page />
+          ) : (
+            <Suspense fallback={<LoadingFallback />}>
+              <Frame>
+                <Page />
+              </Frame>
+            </Suspense>
+          )
         ) : (
-          <Box sx={{ display: 'flex', justifyContent: 'center', pt: 10 }}>
-            <CircularProgress aria-label="loading" />
-          </Box>
+          <LoadingFallback />
         )}
       </RouteContext.Provider>
-    </Box>
+    </div>
   );
 });
 
 /** Draws the stack: every route stays mounted, only the top one is shown. */
 export const RouterView = observer(function RouterView({ nav = Nav }: { nav?: AppNavigator }) {
+  installRootStyles();
   const stack = nav.stack;
   return (
-    <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+    <div className="zv-router">
       {stack.map((entry, i) => (
         <RouteLayer key={entry.id} entry={entry} isTop={i === stack.length - 1} isFirst={i === 0 && stack.length === 1 && entry.transition === 'default'} />
       ))}
-    </Box>
+    </div>
   );
 });

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../core/routers/RouteContext';
-import { BRAND_COLOR, FONT_FAMILY, PRIMARY_BUTTON_HEIGHT } from '../../../../common_ui/theme/LightTheme';
+import { BRAND_COLOR, FONT_FAMILY, PRIMARY_BUTTON_HEIGHT } from '../../../../common_ui/theme/brand';
 import { assetUrl } from '../../../../utils/assetUrl';
 import { SplashController } from '../controller/SplashController';
 
