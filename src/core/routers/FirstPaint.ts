@@ -9,6 +9,8 @@ export const BOOT_SPLASH_ID = 'boot-splash';
 
 /** Past this, waiting work goes on even if no page has been drawn. */
 const FALLBACK_MS = 3000;
+/** The markup's splash waits at most this long for the page's pictures. */
+const PICTURE_WAIT_MS = 1000;
 
 let markPainted: () => void = () => undefined;
 let painted = false;
@@ -30,13 +32,20 @@ export function isFirstPaintDone(): boolean {
 
 /**
  * Called when the first page has been committed: the markup of `index.html`
- * gives way to it, and waiting work starts after the browser has painted it.
+ * gives way to it (once the page's pictures are ready, so that no frame
+ * lacks them), and waiting work starts after the browser has painted it.
  */
-export function firstPageDrawn(): void {
+export function firstPageDrawn(page?: HTMLElement | null): void {
   if (painted) return;
   painted = true;
   clearTimeout(fallback);
-  document.getElementById(BOOT_SPLASH_ID)?.remove();
+  const removeBoot = () => document.getElementById(BOOT_SPLASH_ID)?.remove();
+  const pending = page ? [...page.querySelectorAll('img')].filter((img) => !img.complete) : [];
+  if (pending.length === 0) removeBoot();
+  else {
+    void Promise.all(pending.map((img) => (typeof img.decode === 'function' ? img.decode().catch(() => undefined) : undefined))).then(removeBoot);
+    setTimeout(removeBoot, PICTURE_WAIT_MS);
+  }
   const done = () => markPainted();
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(done, 0));
   else setTimeout(done, 0);

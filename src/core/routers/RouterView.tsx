@@ -1,10 +1,10 @@
-import { Suspense, useLayoutEffect } from 'react';
+import { Suspense, useLayoutEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Nav, type AppNavigator, type RouteEntry } from './AppNavigator';
 import { RouteContext } from './RouteContext';
 import { LoadingFallback } from './LoadingFallback';
 import { usePageFrame } from './PageFrame';
-import { firstPageDrawn } from './FirstPaint';
+import { firstPageDrawn, isFirstPaintDone } from './FirstPaint';
 import { installRootStyles } from './rootStyles';
 
 const RouteLayer = observer(function RouteLayer({ entry, isTop, isFirst }: { entry: RouteEntry; isTop: boolean; isFirst: boolean }) {
@@ -12,16 +12,21 @@ const RouteLayer = observer(function RouteLayer({ entry, isTop, isFirst }: { ent
   const module = entry.module;
   const Page = module?.page;
   const drawn = Page !== undefined || entry.loadError !== undefined;
+  // A route opened before anything was drawn takes over from the markup's
+  // splash in place, without moving in.
+  const [takesOver] = useState(() => !isFirstPaintDone());
+  const layer = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     // The first page drawn takes over from the markup that start-up showed.
-    if (isTop && drawn) firstPageDrawn();
+    if (isTop && drawn) firstPageDrawn(layer.current);
   }, [isTop, drawn]);
   const animation =
-    isFirst && entry.transition === 'default'
+    takesOver || (isFirst && entry.transition === 'default')
       ? 'none'
       : `${entry.transition === 'dialog' ? 'zv-dialog-in' : 'zv-fade-up-in'} ${entry.transitionDuration}ms ease-out`;
   return (
     <div
+      ref={layer}
       className="zv-route"
       data-route={entry.name}
       aria-hidden={!isTop}

@@ -26,7 +26,7 @@ export const SplashPage = observer(function SplashPage() {
         justifyContent: 'center',
       }}
     >
-      <img ref={logoRef} src={assetUrl('assets/img/splash_logo.svg')} alt="زلواتو" width={100} height={100} style={{ opacity: 0 }} />
+      <img ref={logoRef} src={assetUrl('assets/img/splash_logo.svg')} alt="زلواتو" width={100} height={100} />
       {controller.retry && (
         <div style={{ position: 'absolute', insetInline: 16, bottom: 24 }}>
           <button
