@@ -9,7 +9,9 @@ import type { ShellTabs } from './ShellTabs';
 
 const ProfilePage = lazy(() => import('../../../profile/presentation/page/ProfilePage').then((m) => ({ default: m.ProfilePage })));
 const StoresScanPage = lazy(() => import('../../../stores_scan/presentation/page/StoresScanPage').then((m) => ({ default: m.StoresScanPage })));
-const HomePage = lazy(() => import('../../../home/presentation/page/HomePage').then((m) => ({ default: m.HomePage })));
+/** The home tab's page: the shell opens on it, so it is fetched together with the shell. */
+export const loadHomeTab = () => import('../../../home/presentation/page/HomePage');
+const HomePage = lazy(() => loadHomeTab().then((m) => ({ default: m.HomePage })));
 
 const TAB_PAGES: Record<number, () => ReactNode> = {
   [PROFILE_TAB]: () => <ProfilePage />,
