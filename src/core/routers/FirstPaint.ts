@@ -39,14 +39,19 @@ export function firstPageDrawn(page?: HTMLElement | null): void {
   if (painted) return;
   painted = true;
   clearTimeout(fallback);
-  const removeBoot = () => document.getElementById(BOOT_SPLASH_ID)?.remove();
+  let settled = false;
+  const settle = () => {
+    if (settled) return;
+    settled = true;
+    document.getElementById(BOOT_SPLASH_ID)?.remove();
+    const done = () => markPainted();
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(done, 0));
+    else setTimeout(done, 0);
+  };
   const pending = page ? [...page.querySelectorAll('img')].filter((img) => !img.complete) : [];
-  if (pending.length === 0) removeBoot();
+  if (pending.length === 0) settle();
   else {
-    void Promise.all(pending.map((img) => (typeof img.decode === 'function' ? img.decode().catch(() => undefined) : undefined))).then(removeBoot);
-    setTimeout(removeBoot, PICTURE_WAIT_MS);
+    void Promise.all(pending.map((img) => (typeof img.decode === 'function' ? img.decode().catch(() => undefined) : undefined))).then(settle);
+    setTimeout(settle, PICTURE_WAIT_MS);
   }
-  const done = () => markPainted();
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(done, 0));
-  else setTimeout(done, 0);
 }
