@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { use, useEffect, useState, type ReactNode } from 'react';
 import { RouterView } from './core/routers/RouterView';
 import { OverlayView } from './core/routers/OverlayView';
 import { PageFrameContext } from './core/routers/PageFrame';
@@ -7,8 +7,16 @@ import { loadTheme } from './common_ui/theme/loadTheme';
 import { analytics } from './platform/Analytics';
 import { config } from './config';
 
-const ThemeFrame = lazy(() => loadTheme().then((m) => ({ default: m.ThemeFrame })));
-const ThemeBaseline = lazy(() => loadTheme().then((m) => ({ default: m.ThemeBaseline })));
+type ThemeModule = Awaited<ReturnType<typeof loadTheme>>;
+let theme: ThemeModule | undefined;
+let themePending: Promise<ThemeModule> | undefined;
+const themeLoaded = () => (themePending ??= loadTheme().then((m) => (theme = m)));
+
+/** The theme around a page: at once when its code is here (nothing suspends), else once it is. */
+function ThemeFrame({ children }: { children: ReactNode }) {
+  const m = theme ?? use(themeLoaded());
+  return <m.ThemeFrame>{children}</m.ThemeFrame>;
+}
 
 /**
  * The root view: the route stack and everything over it. The route container
@@ -22,20 +30,18 @@ export function MyApp() {
     // Not awaited; off while no key is configured.
     void analytics.start(config.analyticsKey, { automaticScreenNaming: false });
     let live = true;
-    void afterFirstPaint().then(() => {
-      if (live) setThemeWanted(true);
-    });
+    void afterFirstPaint()
+      .then(themeLoaded)
+      .then(() => {
+        if (live) setThemeWanted(true);
+      });
     return () => {
       live = false;
     };
   }, []);
   return (
     <PageFrameContext.Provider value={ThemeFrame}>
-      {themeWanted && (
-        <Suspense fallback={null}>
-          <ThemeBaseline />
-        </Suspense>
-      )}
+      {themeWanted && theme && <theme.ThemeBaseline />}
       <RouterView />
       <OverlayView />
     </PageFrameContext.Provider>
