@@ -28,6 +28,7 @@ test('the first frame shows the splash colour and the logo before any script has
     expect(await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.id, [x, y])).toBe('boot-splash');
   }
   expect(await page.locator('#root').innerHTML()).toBe('');
+  await page.screenshot({ path: test.info().outputPath('first-frame.png') });
   await checkA11y(page, 'first frame');
 });
 
@@ -64,5 +65,6 @@ test('the app\'s splash takes over the same pixels with no blank frame between',
   expect(frames[1]).toBe('app 156,407.5,100x100');
   // The logo keeps pulsing in the app's splash (its animation took over).
   expect(await app.getByRole('img', { name: 'زلواتو' }).evaluate((img) => img.getAnimations().length)).toBe(1);
+  await page.screenshot({ path: test.info().outputPath('app-splash.png') });
   await checkA11y(page);
 });
