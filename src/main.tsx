@@ -11,7 +11,6 @@ import { crashReporting } from './platform/CrashReporting';
 import { capacitorAppLinks } from './platform/AppLinks';
 import { BackButton } from './platform/BackButton';
 import { appDataInit } from './utils/AppData';
-import { inspectorReleaseOff } from './core/network/HttpInspector';
 import { registry } from './core/routers/Registry';
 import { IHttpClient } from './core/network/IHttpClient';
 import { DeferredHttpClient } from './core/network/DeferredHttpClient';
@@ -46,7 +45,13 @@ void runMain({
     await (await import('./utils/NotificationService')).NotificationService.notificationServices();
   },
   appDataInit,
-  inspectorReleaseOff,
+  // The switch is off from the start; the inspector's code (and its screen)
+  // is loaded once the first screen is drawn, like the client that records into it.
+  inspectorReleaseOff: () => {
+    void afterFirstPaint()
+      .then(() => import('./core/network/HttpInspector'))
+      .then((m) => m.inspectorReleaseOff());
+  },
   crash: crashReporting,
   crashOptions: config.crash,
   runApp: startShell,

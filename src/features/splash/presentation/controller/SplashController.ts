@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AuthTokenStorage } from '../../../../core/auth_token_storage/AuthTokenStorage';
-import { HttpInspector } from '../../../../core/network/HttpInspector';
 import { Nav } from '../../../../core/routers/AppNavigator';
 import { afterFirstPaint } from '../../../../core/routers/FirstPaint';
 import { crashReporting } from '../../../../platform/CrashReporting';
@@ -208,7 +207,10 @@ export class SplashController {
     const list = result.value;
     if (!list || list.length === 0) return;
     const phone = await Preferences.getString(PHONE_PREFERENCE);
-    if (phone !== null && list.includes(phone)) HttpInspector.setReleaseSwitch(true);
+    if (phone === null || !list.includes(phone)) return;
+    // Loaded here, not with the first screen.
+    const { HttpInspector } = await import('../../../../core/network/HttpInspector');
+    HttpInspector.setReleaseSwitch(true);
   }
 
 }
