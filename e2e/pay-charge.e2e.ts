@@ -1,29 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, fake, signIn, checkA11y, FAKE } from './fake';
+import { test, expect, fake, checkA11y, followHelpPageLink } from './fake';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([inert])`);
 
-/** From the help web page's link (a home button opens the page), past the screen gate. */
-async function openFromHelpPage(page: Page, linkText: string): Promise<void> {
-  const data = [
-    {
-      component: 'button',
-      auth_status: 'all',
-      expanded: false,
-      background: 'FFFFFF',
-      options: { text: 'راهنما', text_color: 'FFFFFF', bg_color: '00C853', border_color: '00A844', border_size: 1, radius: 12, icon: `${FAKE}/files/home/icons/shop.svg`, icon_color: 'FFFFFF', link_to: `WEB|${FAKE}/web/help` },
-    },
-  ];
-  await fake.fail({ path: 'layouts/index', status: 200, body: { code: 200, message: 'ok', pagination: null, data } });
-  await signIn(page);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/main$/, { timeout: 20_000 });
-  await page.locator('[data-route="/main"]').getByRole('button', { name: 'راهنما' }).click();
-  await page.locator('[data-route="/web"]').locator('iframe').contentFrame().getByRole('button', { name: linkText }).click();
-}
-
 test('airtime from a web page link: number, operator, SIM type, amount, the purchase, and back to the purchase sheet', async ({ page }) => {
-  await openFromHelpPage(page, 'خرید شارژ');
+  await followHelpPageLink(page, 'خرید شارژ');
   const first = route(page, '/pay_charge');
   await expect(first.getByText('شماره موبایل خود را وارد کنید.')).toBeVisible();
   await first.getByLabel('شماره موبایل').pressSequentially('09121234567');
@@ -62,7 +43,7 @@ test('airtime from a web page link: number, operator, SIM type, amount, the purc
 });
 
 test('an internet package from a period tab; a refused purchase opens the error page', async ({ page }) => {
-  await openFromHelpPage(page, 'بسته اینترنت');
+  await followHelpPageLink(page, 'بسته اینترنت');
   const first = route(page, '/pay_internet');
   await first.getByLabel('شماره موبایل').pressSequentially('09351234567');
   await first.getByRole('button', { name: 'تایید و ادامه' }).click();

@@ -1,14 +1,11 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import type { Failure } from '../../../../core/errors/Failure';
 import { generalFailure } from '../../../../core/repository/failureMappings';
-import { MySnackBar, SnackBarType } from '../../../../utils/MySnackBar';
+import { MySnackBar } from '../../../../utils/MySnackBar';
 import type { ChargePackageModel } from '../../domain/entities/ChargePackageModel';
 import type { WalletModel } from '../../domain/entities/WalletModel';
 import { NoParams, Params, ParamsPayCharge, type GetPackagesComponents, type PayChargePageComponents, type WalletComponents } from '../../domain/usecases/PayChargeUseCases';
 import { PhoneFieldController } from './PhoneFieldController';
-
-export const PHONE_EMPTY_TITLE = 'خطا';
-export const PHONE_EMPTY = 'لطفا شماره تلفن را وارد کنید';
 
 export interface PurchaseNavigation {
   openPackages(): void;
@@ -58,9 +55,7 @@ export class PayChargeController {
 
   /** "تایید و ادامه": a number of any length leads on; an empty one warns. */
   hasPhone(): boolean {
-    if (this.phone.text !== '') return true;
-    MySnackBar.show(PHONE_EMPTY_TITLE, PHONE_EMPTY, SnackBarType.error);
-    return false;
+    return this.phone.isGiven();
   }
 
   /** A SIM type from the sheet: its price list. */

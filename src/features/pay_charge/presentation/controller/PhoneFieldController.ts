@@ -1,9 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import { BRAND_COLOR } from '../../../../common_ui/theme/LightTheme';
 import { toLatinDigits, toPersianDigits } from '../../../../utils/AppString';
+import { MySnackBar, SnackBarType } from '../../../../utils/MySnackBar';
 import { checkOperator } from '../../domain/entities/Operators';
 
 export const BUTTON_GREY = '#EEEEEE';
+export const PHONE_EMPTY_TITLE = 'خطا';
+export const PHONE_EMPTY = 'لطفا شماره تلفن را وارد کنید';
 export const PHONE_MAX = 11;
 
 /**
@@ -31,6 +34,13 @@ export class PhoneFieldController {
     if (next.length >= 3) this.operator = checkOperator(next, this.operator);
     this.buttonColor = next.length === PHONE_MAX ? BRAND_COLOR : BUTTON_GREY;
     this.text = toPersianDigits(next);
+  }
+
+  /** "تایید و ادامه": a number of any length leads on; an empty one warns. */
+  isGiven(): boolean {
+    if (this.text !== '') return true;
+    MySnackBar.show(PHONE_EMPTY_TITLE, PHONE_EMPTY, SnackBarType.error);
+    return false;
   }
 
   /** A tile sets the operator at any time. */

@@ -1,9 +1,9 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import type { Failure } from '../../../../core/errors/Failure';
 import { generalFailure } from '../../../../core/repository/failureMappings';
-import { MySnackBar, SnackBarType } from '../../../../utils/MySnackBar';
+import { MySnackBar } from '../../../../utils/MySnackBar';
 import { PhoneFieldController } from '../../../pay_charge/presentation/controller/PhoneFieldController';
-import { PHONE_EMPTY, PHONE_EMPTY_TITLE, type PurchaseNavigation } from '../../../pay_charge/presentation/controller/PayChargeController';
+import type { PurchaseNavigation } from '../../../pay_charge/presentation/controller/PayChargeController';
 import type { InternetPackagesModel } from '../../domain/entities/InternetPackagesModel';
 import { packagesOfTab } from '../../domain/entities/PeriodTabs';
 import type { WalletModel } from '../../domain/entities/WalletModel';
@@ -57,10 +57,9 @@ export class PayInternetController {
     return this.wallets[0] ?? null;
   }
 
+  /** "تایید و ادامه": a number of any length leads on; an empty one warns. */
   hasPhone(): boolean {
-    if (this.phone.text !== '') return true;
-    MySnackBar.show(PHONE_EMPTY_TITLE, PHONE_EMPTY, SnackBarType.error);
-    return false;
+    return this.phone.isGiven();
   }
 
   chooseSimType(simType: number): void {
