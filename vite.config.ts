@@ -1,11 +1,87 @@
-import { defineConfig } from 'vite';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { subtract, unicodeRange, woff2Coverage } from './scripts/fontFaces';
 
 const fakePort = process.env.FAKE_PORT ?? '8787';
 process.env.VITE_FAKE_ORIGIN ??= `http://localhost:${fakePort}`;
 
+const FONT_DIR = 'node_modules/vazirmatn';
+/** The package's non-Latin file: every Persian text, preloaded (about 47 KB). */
+const TEXT_FONT = `${FONT_DIR}/misc/Non-Latin/fonts/webfonts/Vazirmatn-NL[wght].woff2`;
+/** The full file, fetched only for the characters the first one lacks (Latin letters and digits). */
+const FULL_FONT = `${FONT_DIR}/fonts/webfonts/Vazirmatn[wght].woff2`;
+
+function originOf(address: string | undefined): string | undefined {
+  try {
+    return address ? new URL(address).origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * What the first paint needs in index.html itself: the text font's faces
+ * inline (no style sheet to wait for) with the font preloaded, and early
+ * connections to the service and the file host.
+ */
+function firstPaintHead(): Plugin {
+  const fonts = [
+    { path: TEXT_FONT, name: 'Vazirmatn-NL', preload: true, url: '', range: '' },
+    { path: FULL_FONT, name: 'Vazirmatn', preload: false, url: '', range: '' },
+  ];
+  let base = '/';
+  let build = false;
+  return {
+    name: 'first-paint-head',
+    configResolved(config) {
+      base = config.base;
+      build = config.command === 'build';
+      const text = woff2Coverage(readFileSync(TEXT_FONT));
+      const full = woff2Coverage(readFileSync(FULL_FONT));
+      fonts[0]!.range = unicodeRange(text);
+      fonts[1]!.range = unicodeRange(subtract(full, text));
+    },
+    buildStart() {
+      for (const font of fonts) {
+        const source = readFileSync(font.path);
+        if (build) {
+          const fileName = `assets/${font.name}-${createHash('sha256').update(source).digest('hex').slice(0, 8)}.woff2`;
+          this.emitFile({ type: 'asset', fileName, source });
+          font.url = `${base}${fileName}`;
+        } else {
+          font.url = `/${font.path.replace('[', '%5B').replace(']', '%5D')}`;
+        }
+      }
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler() {
+        const faces = fonts
+          .map(
+            (f) =>
+              `@font-face { font-family: 'yekan'; src: url('${f.url}') format('woff2'); font-weight: 100 900; font-style: normal; font-display: swap; unicode-range: ${f.range}; }`,
+          )
+          .join('\n');
+        const tags: HtmlTagDescriptor[] = [];
+        const api = originOf(process.env.VITE_API_BASE ?? `${process.env.VITE_FAKE_ORIGIN}/api/v1/`);
+        const files = originOf(process.env.VITE_FILE_HOST ?? `${process.env.VITE_FAKE_ORIGIN}/files`);
+        // The service is called with CORS; pictures are plain image requests.
+        if (api) tags.push({ tag: 'link', attrs: { rel: 'preconnect', href: api, crossorigin: '' }, injectTo: 'head' });
+        if (files) tags.push({ tag: 'link', attrs: { rel: 'preconnect', href: files }, injectTo: 'head' });
+        for (const f of fonts.filter((x) => x.preload)) {
+          tags.push({ tag: 'link', attrs: { rel: 'preload', href: f.url, as: 'font', type: 'font/woff2', crossorigin: '' }, injectTo: 'head' });
+        }
+        tags.push({ tag: 'style', children: faces, injectTo: 'head' });
+        return tags;
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), firstPaintHead()],
   build: {
     outDir: process.env.BUILD_OUT_DIR ?? 'dist',
     target: 'es2022',

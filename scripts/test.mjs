@@ -9,6 +9,6 @@ run('lint', 'eslint', ['.', '--max-warnings=0']);
 run('unit and component tests', 'vitest', ['run']);
 // The browser tests drive a build with the test hooks on; release builds leave them out.
 run('production build', 'vite', ['build'], { VITE_TEST_HOOKS: '1' });
-run('bundle size budget', 'node', ['scripts/size-check.mjs']);
+run('bundle size budget', 'node', ['scripts/size-check.mjs'], { CHROMIUM_PATH: chromium });
 run('browser tests', 'playwright', ['test'], { CHROMIUM_PATH: chromium });
 console.log('\nAll checks passed.');

@@ -1,6 +1,7 @@
 import { registry } from './core/routers/Registry';
 import { IHttpClient } from './core/network/IHttpClient';
 import { DeferredHttpClient } from './core/network/DeferredHttpClient';
+import { afterFirstPaint } from './core/routers/FirstPaint';
 import { registerProfileChain } from './features/profile/data/registerProfileChain';
 
 /**
@@ -8,10 +9,13 @@ import { registerProfileChain } from './features/profile/data/registerProfileCha
  * registrations live for the whole run.
  */
 export function initialBindings(): void {
-  // The client's engine loads with the first request, off the first screen's bundle.
-  registry.put(IHttpClient, new DeferredHttpClient(async () => new (await import('./core/network/DioHttpClient')).DioHttpClient()), {
-    permanent: true,
-  });
+  // The client's engine loads with the first request, off the first screen's
+  // bundle, and not before the first screen has been drawn.
+  const loadEngine = async () => {
+    await afterFirstPaint();
+    return new (await import('./core/network/DioHttpClient')).DioHttpClient();
+  };
+  registry.put(IHttpClient, new DeferredHttpClient(loadEngine), { permanent: true });
   // The profile chain, which the splash uses for its profile check.
   registerProfileChain({ permanent: true });
 }

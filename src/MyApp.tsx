@@ -1,31 +1,49 @@
-import { useEffect } from 'react';
-import { CacheProvider } from '@emotion/react';
-import createCache from '@emotion/cache';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { LightTheme } from './common_ui/theme/LightTheme';
+import { use, useEffect, useState, type ReactNode } from 'react';
 import { RouterView } from './core/routers/RouterView';
 import { OverlayView } from './core/routers/OverlayView';
+import { PageFrameContext } from './core/routers/PageFrame';
+import { afterFirstPaint } from './core/routers/FirstPaint';
+import { loadTheme } from './common_ui/theme/loadTheme';
 import { analytics } from './platform/Analytics';
 import { config } from './config';
 
-const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+type ThemeModule = Awaited<ReturnType<typeof loadTheme>>;
+let theme: ThemeModule | undefined;
+let themePending: Promise<ThemeModule> | undefined;
+const themeLoaded = () => (themePending ??= loadTheme().then((m) => (theme = m)));
 
-/** The root view: theme, right to left, the route stack and everything over it. */
+/** The theme around a page: at once when its code is here (nothing suspends), else once it is. */
+function ThemeFrame({ children }: { children: ReactNode }) {
+  const m = theme ?? use(themeLoaded());
+  return <m.ThemeFrame>{children}</m.ThemeFrame>;
+}
+
+/**
+ * The root view: the route stack and everything over it. The route container
+ * and the overlay host are plain elements; the toolkit's theme (right to left,
+ * baseline) is loaded right after the first paint and frames every page that
+ * uses the toolkit.
+ */
 export function MyApp() {
+  const [themeWanted, setThemeWanted] = useState(false);
   useEffect(() => {
     // Not awaited; off while no key is configured.
     void analytics.start(config.analyticsKey, { automaticScreenNaming: false });
+    let live = true;
+    void afterFirstPaint()
+      .then(themeLoaded)
+      .then(() => {
+        if (live) setThemeWanted(true);
+      });
+    return () => {
+      live = false;
+    };
   }, []);
   return (
-    <CacheProvider value={rtlCache}>
-      <ThemeProvider theme={LightTheme}>
-        <CssBaseline />
-        <RouterView />
-        <OverlayView />
-      </ThemeProvider>
-    </CacheProvider>
+    <PageFrameContext.Provider value={ThemeFrame}>
+      {themeWanted && theme && <theme.ThemeBaseline />}
+      <RouterView />
+      <OverlayView />
+    </PageFrameContext.Provider>
   );
 }

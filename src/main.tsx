@@ -1,6 +1,5 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import './common_ui/theme/fonts.css';
 import { MyApp } from './MyApp';
 import { AppPages } from './AppPages';
 import { APP_NAME, config } from './config';
@@ -12,10 +11,10 @@ import { crashReporting } from './platform/CrashReporting';
 import { capacitorAppLinks } from './platform/AppLinks';
 import { BackButton } from './platform/BackButton';
 import { appDataInit } from './utils/AppData';
-import { inspectorReleaseOff } from './core/network/HttpInspector';
 import { registry } from './core/routers/Registry';
 import { IHttpClient } from './core/network/IHttpClient';
 import { DeferredHttpClient } from './core/network/DeferredHttpClient';
+import { afterFirstPaint } from './core/routers/FirstPaint';
 
 function startShell(): void {
   document.title = APP_NAME;
@@ -27,7 +26,7 @@ function startShell(): void {
   Nav.setRootBackHandler(() => void BackButton.exitApp());
   void BackButton.listen(() => Nav.back());
   // Test builds only: the browser tests' door to routes no screen opens yet.
-  if (import.meta.env.VITE_TEST_HOOKS === '1') void import('./testHooks').then((m) => m.installTestHooks(window));
+  if (import.meta.env.VITE_TEST_HOOKS === '1') void afterFirstPaint().then(() => import('./testHooks')).then((m) => m.installTestHooks(window));
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
   createRoot(root).render(
@@ -40,9 +39,19 @@ function startShell(): void {
 void runMain({
   pushPlatform: new CapacitorPushPlatform(),
   pushOptions: config.push,
-  startPushHandling: async () => (await import('./utils/NotificationService')).NotificationService.notificationServices(),
+  // Started now, not awaited; its code is fetched once the first screen is drawn.
+  startPushHandling: async () => {
+    await afterFirstPaint();
+    await (await import('./utils/NotificationService')).NotificationService.notificationServices();
+  },
   appDataInit,
-  inspectorReleaseOff,
+  // The switch is off from the start; the inspector's code (and its screen)
+  // is loaded once the first screen is drawn, like the client that records into it.
+  inspectorReleaseOff: () => {
+    void afterFirstPaint()
+      .then(() => import('./core/network/HttpInspector'))
+      .then((m) => m.inspectorReleaseOff());
+  },
   crash: crashReporting,
   crashOptions: config.crash,
   runApp: startShell,

@@ -63,6 +63,16 @@ export class AppNavigator {
     this.routes = new Map(defs.map((d) => [d.name, d]));
   }
 
+  /** Fetches a route's code ahead of its opening (nothing is registered or shown). */
+  prefetch(name: string): Promise<void> {
+    const def = this.routes.get(name);
+    if (!def) return Promise.resolve();
+    return def.load().then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
   get routeNames(): string[] {
     return [...this.routes.keys()];
   }

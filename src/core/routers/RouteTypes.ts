@@ -36,6 +36,8 @@ export type BindingsClass = new () => Bindings;
 export interface RouteModule {
   page: ComponentType;
   bindings?: BindingsClass;
+  /** The page draws with plain elements only and needs no theme (the first screen). */
+  plain?: boolean;
 }
 
 export type RouteLoader = () => Promise<RouteModule>;

@@ -1,33 +1,38 @@
+import { Suspense, useLayoutEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { keyframes } from '@emotion/react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { Nav, type AppNavigator, type RouteEntry } from './AppNavigator';
 import { RouteContext } from './RouteContext';
+import { LoadingFallback } from './LoadingFallback';
+import { usePageFrame } from './PageFrame';
+import { firstPageDrawn, isFirstPaintDone } from './FirstPaint';
+import { installRootStyles } from './rootStyles';
 import { RouteErrorBoundary, RouteFailed } from './RouteErrorBoundary';
 
-const dialogIn = keyframes`
-  from { opacity: 0; transform: scale(1.08); }
-  to { opacity: 1; transform: scale(1); }
-`;
-const fadeUpIn = keyframes`
-  from { opacity: 0; transform: translateY(4%); }
-  to { opacity: 1; transform: translateY(0); }
-`;
-
 const RouteLayer = observer(function RouteLayer({ entry, isTop, isFirst }: { entry: RouteEntry; isTop: boolean; isFirst: boolean }) {
-  const Page = entry.module?.page;
-  const animation = isFirst && entry.transition === 'default' ? 'none' : `${entry.transition === 'dialog' ? dialogIn : fadeUpIn} ${entry.transitionDuration}ms ease-out`;
+  const Frame = usePageFrame();
+  const module = entry.module;
+  const Page = module?.page;
+  const drawn = Page !== undefined || entry.loadError !== undefined;
+  // A route opened before anything was drawn takes over from the markup's
+  // splash in place, without moving in.
+  const [takesOver] = useState(() => !isFirstPaintDone());
+  const layer = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    // The first page drawn takes over from the markup that start-up showed.
+    if (isTop && drawn) firstPageDrawn(layer.current);
+  }, [isTop, drawn]);
+  const animation =
+    takesOver || (isFirst && entry.transition === 'default')
+      ? 'none'
+      : `${entry.transition === 'dialog' ? 'zv-dialog-in' : 'zv-fade-up-in'} ${entry.transitionDuration}ms ease-out`;
   return (
-    <Box
+    <div
+      ref={layer}
+      className="zv-route"
       data-route={entry.name}
       aria-hidden={!isTop}
       inert={!isTop}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'auto',
-        bgcolor: 'background.default',
+      style={{
         animation,
         visibility: isTop ? 'visible' : 'hidden',
         // Keep the page below visible while the new one moves in.
@@ -38,27 +43,36 @@ const RouteLayer = observer(function RouteLayer({ entry, isTop, isFirst }: { ent
         {entry.loadError ? (
           <RouteFailed />
         ) : Page ? (
-          <RouteErrorBoundary route={entry.name}>
-            <Page />
-          </RouteErrorBoundary>
+          module?.plain ? (
+            <RouteErrorBoundary route={entry.name}>
+              <Page />
+            </RouteErrorBoundary>
+          ) : (
+            <Suspense fallback={<LoadingFallback />}>
+              <Frame>
+                <RouteErrorBoundary route={entry.name}>
+                  <Page />
+                </RouteErrorBoundary>
+              </Frame>
+            </Suspense>
+          )
         ) : (
-          <Box sx={{ display: 'flex', justifyContent: 'center', pt: 10 }}>
-            <CircularProgress aria-label="loading" />
-          </Box>
+          <LoadingFallback />
         )}
       </RouteContext.Provider>
-    </Box>
+    </div>
   );
 });
 
 /** Draws the stack: every route stays mounted, only the top one is shown. */
 export const RouterView = observer(function RouterView({ nav = Nav }: { nav?: AppNavigator }) {
+  installRootStyles();
   const stack = nav.stack;
   return (
-    <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+    <div className="zv-router">
       {stack.map((entry, i) => (
         <RouteLayer key={entry.id} entry={entry} isTop={i === stack.length - 1} isFirst={i === 0 && stack.length === 1 && entry.transition === 'default'} />
       ))}
-    </Box>
+    </div>
   );
 });

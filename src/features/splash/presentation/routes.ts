@@ -4,6 +4,7 @@ import type { RouteLoader } from '../../../core/routers/RouteTypes';
 export const splashRoutes: Record<string, RouteLoader> = {
   '/splash': async () => {
     const [{ SplashPage }, { SplashBindings }] = await Promise.all([import('./page/SplashPage'), import('./bindings/SplashBindings')]);
-    return { page: SplashPage, bindings: SplashBindings };
+    // Drawn with plain elements: the first screen does not wait for the theme.
+    return { page: SplashPage, bindings: SplashBindings, plain: true };
   },
 };

@@ -6,7 +6,8 @@ import { MySnackBar, SnackBarType } from '../../../../utils/MySnackBar';
 import { NotificationModel } from '../../../notification/domain/entities/NotificationModel';
 import { NotificationPageRepository } from '../../../notification/domain/repository/NotificationPageRepository';
 import { NotificationPageComponents } from '../../../notification/domain/usecases/NotificationPageComponents';
-import { Options } from '../../data/models/HomeDataModel';
+import { Items, Options } from '../../data/models/HomeDataModel';
+import { config } from '../../../../config';
 import { HomePageComponents } from '../../domain/entities/HomePageComponents';
 import { HomePageRepository } from '../../domain/repository/HomePageRepository';
 import { GetHomePageComponents } from '../../domain/usecases/GetHomePageComponents';
@@ -101,6 +102,22 @@ describe('the home controller', () => {
     expect(s.home.tokens).toEqual(['device-1']);
     expect(s.controller.loading).toBe(false);
     expect(s.controller.components).toEqual([slider]);
+  });
+
+  it('asks for the first slide\'s picture, at high priority, as soon as the layout names it', async () => {
+    document.head.innerHTML = '';
+    const slides = (first: string | null) =>
+      new HomePageComponents('slider', new Options(null, null, null, null, null, null, [new Items(first, null, null, null), new Items('/b.png', null, null, null)]), '');
+    const s = setup();
+    s.home.layout = () => right([popup('9'), slides('/a.png'), slides('/c.png')]);
+    s.controller.onInit();
+    await flush();
+    const preloads = [...document.head.querySelectorAll('link[rel="preload"][as="image"]')];
+    expect(preloads.map((l) => [l.getAttribute('href'), l.getAttribute('fetchpriority')])).toEqual([[`${config.fileHost}/a.png`, 'high']]);
+    // A layout again (pull to refresh) asks for nothing twice; a slide without a picture asks for nothing.
+    await s.controller.getHomeData();
+    s.controller.getUpdateSuccessResult([slides(null)]);
+    expect(document.head.querySelectorAll('link[rel="preload"]')).toHaveLength(1);
   });
 
   it.each([

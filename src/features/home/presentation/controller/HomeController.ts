@@ -1,4 +1,6 @@
 import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
+import { preloadPicture } from '../../../../utils/preloadPicture';
+import { layoutPicture } from '../widgets/homeLook';
 import type { AuthInfo } from '../../../../core/auth_token_storage/AuthInfo';
 import type { Failure } from '../../../../core/errors/Failure';
 import { NoParams } from '../../../../core/usecases/UseCase';
@@ -95,6 +97,9 @@ export class HomeController {
   }
 
   getUpdateSuccessResult(list: HomePageComponents[]): void {
+    // The first slide's picture is asked for now, not once the slider is laid out.
+    const firstSlide = list.find((c) => c.component === 'slider')?.options?.items?.[0]?.image;
+    if (firstSlide) preloadPicture(layoutPicture(firstSlide));
     this.loading = false;
     this.components = list;
     debugLog('home layout', list);

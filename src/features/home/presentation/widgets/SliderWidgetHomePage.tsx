@@ -14,7 +14,7 @@ export const DEFAULT_SLIDE_INTERVAL_MS = 5000;
 const MOVE_DURATION = 40;
 
 /** One slide: a spinner until its picture has loaded, then the picture with rounded corners. */
-function Slide({ item, current }: { item: Items; current: boolean }) {
+function Slide({ item, current, first }: { item: Items; current: boolean; first: boolean }) {
   const [loaded, setLoaded] = useState(false);
   return (
     <Box
@@ -39,6 +39,7 @@ function Slide({ item, current }: { item: Items; current: boolean }) {
           src={layoutPicture(item.image)}
           alt=""
           draggable={false}
+          fetchPriority={first ? 'high' : 'auto'}
           onLoad={() => setLoaded(true)}
           sx={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
         />
@@ -81,7 +82,7 @@ export function SliderWidgetHomePage({ component }: { component: HomePageCompone
       <Box ref={viewportRef} sx={{ overflow: 'hidden', width: '100%', aspectRatio: '128 / 72' }}>
         <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {items.map((item, i) => (
-            <Slide key={i} item={item} current={i === index} />
+            <Slide key={i} item={item} current={i === index} first={i === 0} />
           ))}
         </Box>
       </Box>

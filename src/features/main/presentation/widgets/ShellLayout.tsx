@@ -6,10 +6,14 @@ import { ShellBottomBar } from './ShellBottomBar';
 import { ExitHint } from './ExitHint';
 import { useBackTwiceToExit } from './useBackTwiceToExit';
 import type { ShellTabs } from './ShellTabs';
+import { preloadable } from '../../../../core/routers/preloadable';
 
 const ProfilePage = lazy(() => import('../../../profile/presentation/page/ProfilePage').then((m) => ({ default: m.ProfilePage })));
 const StoresScanPage = lazy(() => import('../../../stores_scan/presentation/page/StoresScanPage').then((m) => ({ default: m.StoresScanPage })));
-const HomePage = lazy(() => import('../../../home/presentation/page/HomePage').then((m) => ({ default: m.HomePage })));
+/** The home tab's page: the shell opens on it, so it is fetched together with the shell. */
+const homeTab = preloadable(() => import('../../../home/presentation/page/HomePage').then((m) => m.HomePage));
+export const loadHomeTab = homeTab.preload;
+const HomePage = homeTab.Component;
 
 const TAB_PAGES: Record<number, () => ReactNode> = {
   [PROFILE_TAB]: () => <ProfilePage />,

@@ -28,7 +28,7 @@ class FakeLogo implements LogoAnimationTarget {
 }
 
 describe('the logo animation', () => {
-  it('pulses from transparent to opaque and back every second once the logo is attached', () => {
+  it('pulses between transparent and opaque every second once the logo is attached, from the opaque logo of the first frame', () => {
     const a = new LogoAnimation();
     a.repeat();
     const logo = new FakeLogo();
@@ -36,13 +36,14 @@ describe('the logo animation', () => {
     expect(logo.made).toHaveLength(1);
     expect(logo.made[0]!.keyframes).toEqual([{ opacity: 0 }, { opacity: 1 }]);
     expect(logo.made[0]!.options).toMatchObject({ duration: 1000, iterations: Infinity, direction: 'alternate' });
+    expect(logo.made[0]!.animation.currentTime).toBe(1000);
   });
 
   it.each([
     // [time when stopped, time it goes on from, passes it ends after]
     ['on the way up', 2300, 2300, 3],
     ['on the way back', 1300, 2700, 3],
-    ['on the first way up', 400, 400, 1],
+    ['on the first way back', 1400, 2600, 3],
   ])('after a stop %s, forward runs up to full opacity once', (_name, stoppedAt, resumeAt, passes) => {
     const a = new LogoAnimation();
     const logo = new FakeLogo();

@@ -20,8 +20,8 @@ export interface LogoAnimationTarget {
 }
 
 /**
- * The splash logo's opacity animation: 1 second from transparent to opaque,
- * eased, repeating forward and back; it can stop where it is and then run
+ * The splash logo's opacity animation: 1 second between transparent and
+ * opaque, eased, repeating forward and back, starting from opaque; it can stop where it is and then run
  * forward once to full opacity. The page attaches the logo element; until
  * then (and where the browser cannot animate) only the status is kept.
  */
@@ -85,6 +85,9 @@ export class LogoAnimation {
       easing: LOGO_EASING,
       fill: 'both',
     });
+    // It begins at the top of a pass, at full opacity: the logo that the
+    // first frame already shows goes on from there instead of blinking out.
+    this.animation.currentTime = LOGO_DURATION_MS;
     return this.animation;
   }
 

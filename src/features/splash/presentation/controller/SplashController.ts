@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AuthTokenStorage } from '../../../../core/auth_token_storage/AuthTokenStorage';
-import { HttpInspector } from '../../../../core/network/HttpInspector';
 import { Nav } from '../../../../core/routers/AppNavigator';
+import { afterFirstPaint } from '../../../../core/routers/FirstPaint';
 import { crashReporting } from '../../../../platform/CrashReporting';
 import { Preferences } from '../../../../platform/Preferences';
 import { AppLocalizationsOf } from '../../../../l10n/AppLocalizations';
@@ -14,6 +14,8 @@ import { LogoAnimation } from './LogoAnimation';
 
 /** The pause before the version check and before leaving the splash. */
 export const SPLASH_WAIT_MS = 2000;
+/** The performance mark set when the splash's last wait ends. */
+export const SPLASH_LAST_WAIT_MARK = 'splash-last-wait-end';
 /** The preference with the last mobile number for which sign-up succeeded. */
 export const PHONE_PREFERENCE = 'phone';
 
@@ -70,6 +72,18 @@ export class SplashController {
     if (!this.isSplash) return;
     this.controllerAnimation.repeat();
     void this.initSplash();
+  }
+
+  /**
+   * After the first frame: the screen the splash leaves for is fetched while
+   * its waits run, so that it is drawn as soon as they end.
+   */
+  onReady(): void {
+    if (!this.isSplash) return;
+    void afterFirstPaint()
+      .then(() => AuthTokenStorage.shared.load())
+      .then((stored) => (this.closed ? undefined : Nav.prefetch(stored ? '/main' : '/auth')))
+      .catch(() => undefined);
   }
 
   onClose(): void {
@@ -186,6 +200,8 @@ export class SplashController {
   /** Leaves the splash for "/main" with stored tokens, else for "/auth". */
   async goToHomeWithoutCheck(): Promise<void> {
     await wait(SPLASH_WAIT_MS);
+    // The moment the splash's last wait ends, for the start-up measurements.
+    performance.mark?.(SPLASH_LAST_WAIT_MARK);
     const stored = await AuthTokenStorage.shared.load();
     // The splash already left (e.g. a 401 sent the user to sign in): stay where the user is.
     if (this.closed) return;
@@ -203,7 +219,10 @@ export class SplashController {
     const list = result.value;
     if (!list || list.length === 0) return;
     const phone = await Preferences.getString(PHONE_PREFERENCE);
-    if (phone !== null && list.includes(phone)) HttpInspector.setReleaseSwitch(true);
+    if (phone === null || !list.includes(phone)) return;
+    // Loaded here, not with the first screen.
+    const { HttpInspector } = await import('../../../../core/network/HttpInspector');
+    HttpInspector.setReleaseSwitch(true);
   }
 
 }

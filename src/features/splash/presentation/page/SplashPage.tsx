@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../core/routers/RouteContext';
-import { BRAND_COLOR, FONT_FAMILY, PRIMARY_BUTTON_HEIGHT } from '../../../../common_ui/theme/LightTheme';
+import { BRAND_COLOR, FONT_FAMILY, PRIMARY_BUTTON_HEIGHT } from '../../../../common_ui/theme/brand';
 import { assetUrl } from '../../../../utils/assetUrl';
 import { SplashController } from '../controller/SplashController';
 
@@ -26,7 +26,7 @@ export const SplashPage = observer(function SplashPage() {
         justifyContent: 'center',
       }}
     >
-      <img ref={logoRef} src={assetUrl('assets/img/splash_logo.svg')} alt="زلواتو" width={100} height={100} style={{ opacity: 0 }} />
+      <img ref={logoRef} src={assetUrl('assets/img/splash_logo.svg')} alt="زلواتو" width={100} height={100} />
       {controller.retry && (
         <div style={{ position: 'absolute', insetInline: 16, bottom: 24 }}>
           <button

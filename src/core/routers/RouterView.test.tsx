@@ -1,0 +1,80 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Suspense } from 'react';
+
+// The first-paint state lives for a run: each test starts from a fresh copy.
+async function fresh() {
+  vi.resetModules();
+  const [{ RouterView }, { AppNavigator }, { Registry }, { OverlayHost }, firstPaint] = await Promise.all([
+    import('./RouterView'),
+    import('./AppNavigator'),
+    import('./Registry'),
+    import('./OverlayHost'),
+    import('./FirstPaint'),
+  ]);
+  return { RouterView, nav: new AppNavigator(new Registry(), new OverlayHost()), ...firstPaint };
+}
+
+describe('the route container', () => {
+  beforeEach(() => {
+    document.body.innerHTML = '<div id="boot-splash"></div>';
+  });
+
+  it('draws the first route in place of the markup splash, without moving it in, and lets waiting work go on only then', async () => {
+    const { RouterView, nav, afterFirstPaint } = await fresh();
+    let release: () => void = () => undefined;
+    const code = new Promise<void>((r) => (release = r));
+    nav.setRoutes([
+      { name: '/splash', transition: 'dialog', transitionDuration: 350, load: () => code.then(() => ({ page: () => <p>splash</p>, plain: true })) },
+      { name: '/next', load: async () => ({ page: () => <p>next</p> }) },
+    ]);
+    void nav.offAllNamed('/splash');
+    render(<RouterView nav={nav} />);
+    expect(screen.getByRole('progressbar', { name: 'در حال بارگذاری' })).toBeInTheDocument();
+    expect(document.getElementById('boot-splash')).not.toBeNull();
+    let waited = false;
+    void afterFirstPaint().then(() => (waited = true));
+    await act(async () => release());
+    expect(await screen.findByText('splash')).toBeInTheDocument();
+    expect(document.getElementById('boot-splash')).toBeNull();
+    const first = document.querySelector<HTMLElement>('[data-route="/splash"]')!;
+    expect(first.style.animation).toBe('none');
+    await waitFor(() => expect(waited).toBe(true));
+
+    // A route opened later moves in, and the one below is hidden from assistive technology.
+    await act(async () => void nav.toNamed('/next'));
+    expect(await screen.findByText('next')).toBeInTheDocument();
+    expect(document.querySelector<HTMLElement>('[data-route="/next"]')!.style.animation).toContain('zv-fade-up-in');
+    expect(first).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  it('shows the load error text when a route\'s code cannot be loaded, and takes over from the markup then too', async () => {
+    const { RouterView, nav } = await fresh();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    nav.setRoutes([{ name: '/splash', load: () => Promise.reject(new Error('offline')) }]);
+    void nav.offAllNamed('/splash');
+    render(<RouterView nav={nav} />);
+    expect(await screen.findByText('این صفحه باز نشد. لطفا دوباره تلاش کنید.')).toBeInTheDocument();
+    expect(document.getElementById('boot-splash')).toBeNull();
+  });
+});
+
+describe('a preloadable page', () => {
+  it('is drawn at once when its code was fetched ahead, and through Suspense otherwise', async () => {
+    const { preloadable } = await import('./preloadable');
+    const ahead = preloadable(async () => () => <p>ahead</p>);
+    await ahead.preload();
+    render(<ahead.Component />);
+    // No Suspense boundary is needed: nothing suspends.
+    expect(screen.getByText('ahead')).toBeInTheDocument();
+
+    const late = preloadable(async () => () => <p>late</p>);
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <late.Component />
+      </Suspense>,
+    );
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    expect(await screen.findByText('late')).toBeInTheDocument();
+  });
+});
