@@ -8,6 +8,11 @@ export interface OverlayOptions {
   dismissible?: boolean;
   /** A sheet can be dragged down to close (default true; follows `dismissible`). */
   draggable?: boolean;
+  /**
+   * The sheet's or dialog's name for screen readers, when its content has no
+   * title of its own (a title drawn by `SheetFrame` names it otherwise).
+   */
+  label?: string;
 }
 
 export interface OverlayItem {
@@ -16,6 +21,7 @@ export interface OverlayItem {
   render: (close: (value?: unknown) => void) => ReactNode;
   dismissible: boolean;
   draggable: boolean;
+  label?: string;
   owner: number | null;
   resolve: (value: unknown) => void;
 }
@@ -138,6 +144,7 @@ export class OverlayHost {
         render,
         dismissible,
         draggable: options.draggable ?? dismissible,
+        label: options.label,
         owner: this.ownerProvider(),
         resolve: (v) => resolve(v as T | undefined),
       };

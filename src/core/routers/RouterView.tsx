@@ -43,7 +43,7 @@ const RouteLayer = observer(function RouteLayer({ entry, isTop, isFirst }: { ent
           <Page />
         ) : (
           <Box sx={{ display: 'flex', justifyContent: 'center', pt: 10 }}>
-            <CircularProgress aria-label="loading" />
+            <CircularProgress aria-label="در حال بارگذاری" />
           </Box>
         )}
       </RouteContext.Provider>
