@@ -13,6 +13,8 @@ export interface OverlayOptions {
    * title of its own (a title drawn by `SheetFrame` names it otherwise).
    */
   label?: string;
+  /** A tap beside a dismissible sheet or dialog closes it (default true); back still does. */
+  backdropCloses?: boolean;
 }
 
 export interface OverlayItem {
@@ -22,6 +24,7 @@ export interface OverlayItem {
   dismissible: boolean;
   draggable: boolean;
   label?: string;
+  backdropCloses: boolean;
   owner: number | null;
   resolve: (value: unknown) => void;
 }
@@ -145,6 +148,7 @@ export class OverlayHost {
         dismissible,
         draggable: options.draggable ?? dismissible,
         label: options.label,
+        backdropCloses: dismissible && (options.backdropCloses ?? true),
         owner: this.ownerProvider(),
         resolve: (v) => resolve(v as T | undefined),
       };
