@@ -170,6 +170,20 @@ async function leftToRightSteps(frame: Frame): Promise<string[]> {
   });
 }
 
+/**
+ * Waits (up to `maxMs`) until nothing on the page is moving: no transition or
+ * animation that ends is still running (spinners and blinking cursors, which
+ * never end, do not count). A screen caught half faded in would show colours
+ * that no one sees once it has arrived.
+ */
+async function settle(page: Page, maxMs = 2000): Promise<void> {
+  const moving = () =>
+    page
+      .evaluate(() => document.getAnimations().some((a) => a.playState !== 'finished' && a.playState !== 'idle' && a.effect?.getTiming().iterations !== Infinity))
+      .catch(() => false);
+  for (const end = Date.now() + maxMs; Date.now() < end && (await moving()); ) await new Promise((r) => setTimeout(r, 100));
+}
+
 /** Whether a frame's element is on the screen the user sees (not in an inert route below). */
 async function inTopRoute(frame: Frame): Promise<boolean> {
   const element = await frame.frameElement().catch(() => null);
@@ -190,7 +204,18 @@ async function axeInFrame(frame: Frame): Promise<AxeResults['violations']> {
  * (an empty list when all is well). Contrast findings with a fixed colour
  * are printed, not returned.
  */
+/** One check at a time per page: axe refuses a second run while one is under way. */
+const pageLocks = new WeakMap<Page, Promise<unknown>>();
+
 export async function a11yFindings(page: Page, where?: string): Promise<A11yFinding[]> {
+  const before = pageLocks.get(page) ?? Promise.resolve();
+  const run = before.catch(() => undefined).then(() => findingsNow(page, where));
+  pageLocks.set(page, run);
+  return run;
+}
+
+async function findingsNow(page: Page, where?: string): Promise<A11yFinding[]> {
+  await settle(page);
   const route = where ?? (await topRoute(page));
   const findings: A11yFinding[] = [];
   // The app's own document; frames are checked one by one below. (The builder's
@@ -248,7 +273,7 @@ export async function checkA11y(page: Page, where?: string): Promise<void> {
 
 /** What names one screen for the automatic check: the top route, its busy state and what is open over it. */
 function screenKeyScript() {
-  const w = window as unknown as { __a11yScreen?: (key: string) => void; __a11yKeyTimer?: number };
+  const w = window as unknown as { __a11yScreen?: (key: string) => void; __a11yKeyTimer?: number; __a11yKey?: () => string };
   const key = () => {
     const top = [...document.querySelectorAll('[data-route]:not([inert])')].pop();
     if (!top) return '';
@@ -259,6 +284,7 @@ function screenKeyScript() {
       .join(',');
     return `${top.getAttribute('data-route')}${busy}${over ? ` + ${over}` : ''}`;
   };
+  w.__a11yKey = key;
   let last = '';
   const report = () => {
     w.__a11yKeyTimer = undefined;
@@ -295,21 +321,18 @@ export async function watchScreens(page: Page): Promise<() => Promise<A11yFindin
   let running: Promise<void> = Promise.resolve();
   let timer: ReturnType<typeof setTimeout> | undefined;
 
-  const settled = async (): Promise<boolean> => {
-    const state = await page
-      .evaluate(() => document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity))
-      .catch(() => null);
-    return state === false;
-  };
   const runCheck = async (key: string) => {
-    for (let i = 0; i < 10 && !stopped; i++) {
-      if (await settled()) break;
-      await new Promise((r) => setTimeout(r, 150));
-    }
     if (stopped || key !== latest || Date.now() - changedAt < SETTLE_MS || checked.has(key)) return;
     checked.add(key);
     try {
-      for (const f of await a11yFindings(page)) findings.set(`${f.rule} ${f.route} ${f.detail}`, { ...f, route: `${f.route} (${key})` });
+      const found = await a11yFindings(page);
+      // The screen changed under the check: the next screen gets a check of its own.
+      const now = await page.evaluate(() => (window as unknown as { __a11yKey?: () => string }).__a11yKey?.() ?? '');
+      if (now !== key) {
+        checked.delete(key);
+        return;
+      }
+      for (const f of found) findings.set(`${f.rule} ${f.route} ${f.detail}`, { ...f, route: `${f.route} (${key})` });
     } catch {
       // The page moved on or closed under the check: nothing to report for that screen.
       checked.delete(key);
