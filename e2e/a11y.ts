@@ -140,6 +140,17 @@ async function leftToRightSteps(frame: Frame): Promise<string[]> {
       }
       return null;
     };
+    // What of a stop is seen: its box cut by every scrolling or clipping box around it.
+    const seen = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      let [top, bottom, left, right] = [r.top, r.bottom, r.left, r.right];
+      for (let e = el.parentElement; e; e = e.parentElement) {
+        if (getComputedStyle(e).overflow === 'visible') continue;
+        const c = e.getBoundingClientRect();
+        [top, bottom, left, right] = [Math.max(top, c.top), Math.min(bottom, c.bottom), Math.max(left, c.left), Math.min(right, c.right)];
+      }
+      return { top, bottom, left, right, width: right - left, height: bottom - top };
+    };
     const moved = (el: Element) => {
       for (let e: Element | null = el; e; e = e.parentElement) if (getComputedStyle(e).transform !== 'none') return true;
       return false;
@@ -160,8 +171,9 @@ async function leftToRightSteps(frame: Frame): Promise<string[]> {
       const a = stops[i - 1]!;
       const b = stops[i]!;
       if (layer(a) !== layer(b) || moved(a) || moved(b)) continue;
-      const ra = a.getBoundingClientRect();
-      const rb = b.getBoundingClientRect();
+      const ra = seen(a);
+      const rb = seen(b);
+      if (ra.height <= 1 || rb.height <= 1) continue;
       const overlap = Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top);
       if (overlap < Math.min(ra.height, rb.height) / 2) continue;
       if (rb.left + rb.width / 2 > ra.left + ra.width / 2 + 1) steps.push(`"${name(a)}" then "${name(b)}" to its right`);
@@ -172,14 +184,20 @@ async function leftToRightSteps(frame: Frame): Promise<string[]> {
 
 /**
  * Waits (up to `maxMs`) until nothing on the page is moving: no transition or
- * animation that ends is still running (spinners and blinking cursors, which
- * never end, do not count). A screen caught half faded in would show colours
+ * animation of up to a second is still running (spinners and blinking
+ * cursors, which never end, do not count). A screen caught half faded in would show colours
  * that no one sees once it has arrived.
  */
-async function settle(page: Page, maxMs = 2000): Promise<void> {
+async function settle(page: Page, maxMs = 1000): Promise<void> {
+  // Only short moves count (an entrance or a fade); a long or endless animation is part of the look.
   const moving = () =>
     page
-      .evaluate(() => document.getAnimations().some((a) => a.playState !== 'finished' && a.playState !== 'idle' && a.effect?.getTiming().iterations !== Infinity))
+      .evaluate(() =>
+        document.getAnimations().some((a) => {
+          const end = a.effect?.getComputedTiming().endTime;
+          return a.playState !== 'finished' && a.playState !== 'idle' && typeof end === 'number' && end <= 1000;
+        }),
+      )
       .catch(() => false);
   for (const end = Date.now() + maxMs; Date.now() < end && (await moving()); ) await new Promise((r) => setTimeout(r, 100));
 }
@@ -204,6 +222,18 @@ async function axeInFrame(frame: Frame): Promise<AxeResults['violations']> {
  * (an empty list when all is well). Contrast findings with a fixed colour
  * are printed, not returned.
  */
+/** The screens of a page that have been checked (by a test's call or automatically), by their key. */
+const screensChecked = new WeakMap<Page, Set<string>>();
+function checkedScreens(page: Page): Set<string> {
+  let set = screensChecked.get(page);
+  if (!set) screensChecked.set(page, (set = new Set()));
+  return set;
+}
+
+/** The key of the screen shown now (see `screenKeyScript`); empty outside the app or without the watcher. */
+const currentScreenKey = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __a11yKey?: () => string }).__a11yKey?.() ?? '').catch(() => '');
+
 /** One check at a time per page: axe refuses a second run while one is under way. */
 const pageLocks = new WeakMap<Page, Promise<unknown>>();
 
@@ -267,6 +297,9 @@ export const formatFindings = (findings: A11yFinding[]) => findings.map((f) => `
  * the test with its rule, the element and the route.
  */
 export async function checkA11y(page: Page, where?: string): Promise<void> {
+  // The automatic check need not look at this screen again.
+  const key = await currentScreenKey(page);
+  if (key) checkedScreens(page).add(key);
   const findings = await a11yFindings(page, where);
   expect(findings.map((f) => `${f.rule}: ${f.detail}`), formatFindings(findings)).toEqual([]);
 }
@@ -302,6 +335,15 @@ function screenKeyScript() {
   else start();
 }
 
+/** Longer than this, a check is taken to have been stranded by a page that went away. */
+const CHECK_TIMEOUT_MS = 8000;
+
+function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error('check timed out')), ms)));
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
 /** Settles after this long without a change of screen. */
 const SETTLE_MS = 500;
 
@@ -314,7 +356,7 @@ const SETTLE_MS = 500;
  */
 export async function watchScreens(page: Page): Promise<() => Promise<A11yFinding[]>> {
   const findings = new Map<string, A11yFinding>();
-  const checked = new Set<string>();
+  const checked = checkedScreens(page);
   let latest = '';
   let changedAt = 0;
   let stopped = false;
@@ -325,10 +367,9 @@ export async function watchScreens(page: Page): Promise<() => Promise<A11yFindin
     if (stopped || key !== latest || Date.now() - changedAt < SETTLE_MS || checked.has(key)) return;
     checked.add(key);
     try {
-      const found = await a11yFindings(page);
+      const found = await withTimeout(a11yFindings(page), CHECK_TIMEOUT_MS);
       // The screen changed under the check: the next screen gets a check of its own.
-      const now = await page.evaluate(() => (window as unknown as { __a11yKey?: () => string }).__a11yKey?.() ?? '');
-      if (now !== key) {
+      if ((await currentScreenKey(page)) !== key) {
         checked.delete(key);
         return;
       }
@@ -361,7 +402,8 @@ export async function watchScreens(page: Page): Promise<() => Promise<A11yFindin
       changedAt = 0;
       running = running.then(() => runCheck(key));
     }
-    await running;
+    // A page that went away under a check (left the app, closed) has nothing more to say.
+    await withTimeout(running, CHECK_TIMEOUT_MS).catch(() => undefined);
     stopped = true;
     return [...findings.values()];
   };
