@@ -1,28 +1,410 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import axe, { type AxeResults } from 'axe-core';
+import { expect, type Frame, type Page } from '@playwright/test';
+
+/**
+ * The accessibility check of the browser tests: axe over what the user sees
+ * (the top route and whatever sheet, dialog or banner is over it; the routes
+ * below are inert and skipped), inside the in-app web page's frame when it
+ * shows one of the fake service's own pages, and the touch-target check
+ * (every control at least 48 by 48 CSS px).
+ *
+ * A serious or critical axe violation fails, and so does a control under
+ * 48 px, or a keyboard step from left to right within a row. Colour contrast fails too, unless one of its two colours is one the
+ * screens' design fixes: those are listed in `FIXED_COLOURS` and reported.
+ */
+
+const FAKE_PORT = process.env.FAKE_PORT ?? '8787';
+/** The fake service under both its names: the app's own web pages come from there. */
+const OWN_PAGE_ORIGINS = [`http://localhost:${FAKE_PORT}`, `http://127.0.0.1:${FAKE_PORT}`];
+
+/** The smallest hit area of a control, in CSS px. */
+export const MIN_TARGET = 48;
+
+/**
+ * Colours the design fixes and a contrast check cannot change: a contrast
+ * finding whose text or background colour is one of these is reported, not
+ * failed. Values as the design gives them (0xAARRGGBB).
+ */
+export const FIXED_COLOURS: readonly { value: string; what: string }[] = [
+  { value: '0xFF00C853', what: 'brand colour: white text on brand buttons, brand-coloured links and labels ("رد شدن", "مرتب سازی", "تغییر شماره همراه", the map entry, the vertical list\'s "همه")' },
+  { value: '0xFFFF9800', what: 'orange: the days-left label of product cards, the favourite star and bookmark' },
+  { value: '0xFF009688', what: 'teal (the toolkit\'s teal): the link label of the small-card and store-card rows on the home tab' },
+  { value: '0xFF9E9E9E', what: 'grey: the search hint of the home app bar and the bar\'s unselected items' },
+];
+
+/** "#rrggbb" of a design colour 0xAARRGGBB. */
+const cssHex = (value: string) => `#${value.slice(4).toLowerCase()}`;
+const FIXED_HEX = new Set(FIXED_COLOURS.map((c) => cssHex(c.value)));
 
 /** The route on top of the stack, as the route layers mark it. */
 export async function topRoute(page: Page): Promise<string> {
   return (await page.locator('[data-route]:not([inert])').last().getAttribute('data-route')) ?? '?';
 }
 
+export interface A11yFinding {
+  rule: string;
+  route: string;
+  detail: string;
+}
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+  fontSize?: string;
+}
+
+/** Whether a frame shows one of the app's own (fake service) pages. */
+const isOwnPage = (url: string) => OWN_PAGE_ORIGINS.some((o) => url.startsWith(`${o}/`));
+
 /**
- * Runs axe over what the user sees now: the top route and whatever sheet,
- * dialog or banner is over it (the routes below are inert and skipped).
- * A serious or critical violation fails the test with its rule, the elements
- * and the route. Colour contrast is reported, not failed.
+ * The controls under 48 by 48 px in one frame. A control is what can be
+ * tapped: buttons, links, form fields, elements with a control role or a
+ * tab stop, and the outermost element of a "pointer" cursor region (a
+ * clickable box drawn without a role). Hidden, inert, disabled and
+ * zero-sized ones are left out. The hit area is the control's own box, so
+ * a small icon gets its 48 px through padding (or a transparent wrapper).
+ */
+async function smallTargets(frame: Frame, min: number): Promise<string[]> {
+  return frame.evaluate((minSize) => {
+    const CONTROL =
+      'a[href], button, input:not([type="hidden"]), select, textarea, summary, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], [role="option"], [role="slider"], [tabindex]:not([tabindex="-1"])';
+    const describe = (el: Element): string => {
+      const name = el.getAttribute('aria-label') ?? (el.textContent ?? '').trim().slice(0, 40);
+      const testId = el.getAttribute('data-testid');
+      return `<${el.tagName.toLowerCase()}${el.getAttribute('role') ? ` role=${el.getAttribute('role')}` : ''}${testId ? ` data-testid=${testId}` : ''}> "${name}"`;
+    };
+    const skipped = (el: Element): boolean => {
+      if (el.closest('[inert], [aria-hidden="true"]') && !(el instanceof HTMLInputElement)) return true;
+      if ((el as HTMLButtonElement).disabled || el.getAttribute('aria-disabled') === 'true') return true;
+      if (!el.checkVisibility({ visibilityProperty: true })) return true;
+      return false;
+    };
+    const candidates = new Set<Element>(document.querySelectorAll(CONTROL));
+    for (const el of document.body.querySelectorAll('*')) {
+      if (getComputedStyle(el).cursor !== 'pointer') continue;
+      const parent = el.parentElement;
+      if (parent && getComputedStyle(parent).cursor === 'pointer') continue;
+      if (el.closest(CONTROL) && el.closest(CONTROL) !== el) continue;
+      candidates.add(el);
+    }
+    const small: string[] = [];
+    for (const el of candidates) {
+      if (skipped(el)) continue;
+      // A form field inside a named field box: the box is what is tapped.
+      const field = el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement ? (el.closest('.MuiInputBase-root') ?? el) : el;
+      const box = field.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      // A transparent extension: an absolutely placed ::before or ::after of a placed control takes its taps too.
+      let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+      if (getComputedStyle(field).position !== 'static') {
+        for (const pseudo of ['::before', '::after']) {
+          const ps = getComputedStyle(field, pseudo);
+          if (ps.content === 'none' || ps.content === 'normal' || ps.position !== 'absolute' || ps.display === 'none') continue;
+          const [t, b, l, rr] = [ps.top, ps.bottom, ps.left, ps.right].map(parseFloat);
+          if (![t, b, l, rr].every(Number.isFinite)) continue;
+          const padLeft = box.left + field.clientLeft;
+          const padTop = box.top + field.clientTop;
+          left = Math.min(left, padLeft + l!);
+          top = Math.min(top, padTop + t!);
+          right = Math.max(right, padLeft + field.clientWidth - rr!);
+          bottom = Math.max(bottom, padTop + field.clientHeight - b!);
+        }
+      }
+      const r = { width: right - left, height: bottom - top };
+      // Half a pixel of rounding is allowed.
+      if (r.width + 0.5 < minSize || r.height + 0.5 < minSize) {
+        small.push(`${describe(el)} is ${Math.round(r.width * 10) / 10}x${Math.round(r.height * 10) / 10}`);
+      }
+    }
+    return small;
+  }, min);
+}
+
+/**
+ * Keyboard order: the tab stops of one row follow one another from right to
+ * left. Two stops in a row count as one row when they share their placed
+ * layer (the nearest absolutely or fixed placed box) and overlap by half
+ * their height; stops off screen, moved by a transform (carousels) or hidden
+ * behind a modal are left out.
+ */
+async function leftToRightSteps(frame: Frame): Promise<string[]> {
+  return frame.evaluate(() => {
+    const FOCUSABLE = 'a[href], button, input:not([type="hidden"]), select, textarea, summary, [tabindex]';
+    const name = (el: Element) => (el.getAttribute('aria-label') ?? (el.textContent ?? '').trim()).slice(0, 30);
+    const layer = (el: Element): Element | null => {
+      for (let e: Element | null = el.parentElement; e; e = e.parentElement) {
+        const p = getComputedStyle(e).position;
+        if (p === 'absolute' || p === 'fixed' || p === 'sticky') return e;
+      }
+      return null;
+    };
+    // What of a stop is seen: its box cut by every scrolling or clipping box around it.
+    const seen = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      let [top, bottom, left, right] = [r.top, r.bottom, r.left, r.right];
+      for (let e = el.parentElement; e; e = e.parentElement) {
+        if (getComputedStyle(e).overflow === 'visible') continue;
+        const c = e.getBoundingClientRect();
+        [top, bottom, left, right] = [Math.max(top, c.top), Math.min(bottom, c.bottom), Math.max(left, c.left), Math.min(right, c.right)];
+      }
+      return { top, bottom, left, right, width: right - left, height: bottom - top };
+    };
+    const moved = (el: Element) => {
+      for (let e: Element | null = el; e; e = e.parentElement) if (getComputedStyle(e).transform !== 'none') return true;
+      return false;
+    };
+    const stops = [...document.querySelectorAll(FOCUSABLE)].filter((el) => {
+      const h = el as HTMLElement;
+      if (h.tabIndex < 0 || (h as HTMLButtonElement).disabled) return false;
+      if (el.closest('[inert], [aria-hidden="true"]')) return false;
+      if (!el.checkVisibility({ visibilityProperty: true })) return false;
+      const r = el.getBoundingClientRect();
+      if (!(r.width > 1 && r.height > 1 && r.left >= 0 && r.right <= innerWidth && r.top >= 0 && r.bottom <= innerHeight)) return false;
+      // Seen, not scrolled out of its list or covered: its middle is its own.
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return hit !== null && (el === hit || el.contains(hit));
+    });
+    const steps: string[] = [];
+    for (let i = 1; i < stops.length; i++) {
+      const a = stops[i - 1]!;
+      const b = stops[i]!;
+      if (layer(a) !== layer(b) || moved(a) || moved(b)) continue;
+      const ra = seen(a);
+      const rb = seen(b);
+      if (ra.height <= 1 || rb.height <= 1) continue;
+      const overlap = Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top);
+      if (overlap < Math.min(ra.height, rb.height) / 2) continue;
+      if (rb.left + rb.width / 2 > ra.left + ra.width / 2 + 1) steps.push(`"${name(a)}" then "${name(b)}" to its right`);
+    }
+    return steps;
+  });
+}
+
+/**
+ * Waits (up to `maxMs`) until nothing on the page is moving: no transition or
+ * animation of up to a second is still running (spinners and blinking
+ * cursors, which never end, do not count). A screen caught half faded in would show colours
+ * that no one sees once it has arrived.
+ */
+async function settle(page: Page, maxMs = 1000): Promise<void> {
+  // Only short moves count (an entrance or a fade); a long or endless animation is part of the look.
+  const moving = () =>
+    page
+      .evaluate(() =>
+        document.getAnimations().some((a) => {
+          const end = a.effect?.getComputedTiming().endTime;
+          return a.playState !== 'finished' && a.playState !== 'idle' && typeof end === 'number' && end <= 1000;
+        }),
+      )
+      .catch(() => false);
+  for (const end = Date.now() + maxMs; Date.now() < end && (await moving()); ) await new Promise((r) => setTimeout(r, 100));
+}
+
+/** Whether a frame's element is on the screen the user sees (not in an inert route below). */
+async function inTopRoute(frame: Frame): Promise<boolean> {
+  const element = await frame.frameElement().catch(() => null);
+  return element !== null && (await element.evaluate((el) => (el as Element).closest('[inert]') === null));
+}
+
+/** axe over one frame's whole document (one of the app's own web pages). */
+async function axeInFrame(frame: Frame): Promise<AxeResults['violations']> {
+  if (!(await frame.evaluate('typeof window.axe === "object"'))) await frame.evaluate(axe.source);
+  return frame.evaluate(async () => {
+    const w = window as unknown as { axe: { run: (ctx: Document, o: object) => Promise<AxeResults> } };
+    return (await w.axe.run(document, { resultTypes: ['violations'] })).violations;
+  });
+}
+
+/**
+ * Runs every check over the screen as it is now and gives its findings
+ * (an empty list when all is well). Contrast findings with a fixed colour
+ * are printed, not returned.
+ */
+/** The screens of a page that have been checked (by a test's call or automatically), by their key. */
+const screensChecked = new WeakMap<Page, Set<string>>();
+function checkedScreens(page: Page): Set<string> {
+  let set = screensChecked.get(page);
+  if (!set) screensChecked.set(page, (set = new Set()));
+  return set;
+}
+
+/** The key of the screen shown now (see `screenKeyScript`); empty outside the app or without the watcher. */
+const currentScreenKey = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __a11yKey?: () => string }).__a11yKey?.() ?? '').catch(() => '');
+
+/** One check at a time per page: axe refuses a second run while one is under way. */
+const pageLocks = new WeakMap<Page, Promise<unknown>>();
+
+export async function a11yFindings(page: Page, where?: string): Promise<A11yFinding[]> {
+  const before = pageLocks.get(page) ?? Promise.resolve();
+  const run = before.catch(() => undefined).then(() => findingsNow(page, where));
+  pageLocks.set(page, run);
+  return run;
+}
+
+async function findingsNow(page: Page, where?: string): Promise<A11yFinding[]> {
+  await settle(page);
+  const route = where ?? (await topRoute(page));
+  const findings: A11yFinding[] = [];
+  // The app's own document; frames are checked one by one below. (The builder's
+  // frame mode would open a blank page of its own, which a test waiting for a
+  // pop-up would take for the app's.)
+  const results = await new AxeBuilder({ page }).setLegacyMode(true).options({ iframes: false }).exclude('[inert]').analyze();
+  const violations = [...results.violations];
+  for (const frame of page.frames()) {
+    if (frame === page.mainFrame() || !isOwnPage(frame.url()) || !(await inTopRoute(frame))) continue;
+    for (const v of await axeInFrame(frame)) violations.push({ ...v, nodes: v.nodes.map((n) => ({ ...n, target: ['iframe', ...n.target] })) });
+  }
+  for (const v of violations) {
+    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+    if (v.id === 'color-contrast') {
+      for (const n of v.nodes) {
+        const data = (n.any[0]?.data ?? {}) as ContrastData;
+        const colours = [data.fgColor, data.bgColor].map((c) => (c ?? '').toLowerCase());
+        const text = `${n.target.join(' ')} (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1 at ${data.fontSize})`;
+        if (colours.some((c) => FIXED_HEX.has(c))) {
+          console.warn(`[axe ${route}] color-contrast, fixed colour: ${text}`);
+        } else {
+          findings.push({ rule: 'color-contrast', route, detail: text });
+        }
+      }
+      continue;
+    }
+    for (const n of v.nodes) {
+      findings.push({ rule: v.id, route, detail: `${v.help}: ${n.target.join(' ')} ${n.failureSummary ?? ''}` });
+    }
+  }
+  for (const frame of page.frames()) {
+    if (frame !== page.mainFrame() && (!isOwnPage(frame.url()) || !(await inTopRoute(frame)))) continue;
+    const at = frame === page.mainFrame() ? route : `${route} ${frame.url()}`;
+    for (const s of await smallTargets(frame, MIN_TARGET)) {
+      findings.push({ rule: 'touch-target', route: at, detail: `${s}, under ${MIN_TARGET}x${MIN_TARGET}` });
+    }
+    for (const s of await leftToRightSteps(frame)) {
+      findings.push({ rule: 'focus-order', route: at, detail: `focus moves left to right: ${s}` });
+    }
+  }
+  return findings;
+}
+
+export const formatFindings = (findings: A11yFinding[]) => findings.map((f) => `${f.rule} on ${f.route}: ${f.detail}`).join('\n');
+
+/**
+ * Checks the screen as it is now: a serious or critical axe violation, a
+ * contrast finding outside the fixed colours, or a control under 48 px fails
+ * the test with its rule, the element and the route.
  */
 export async function checkA11y(page: Page, where?: string): Promise<void> {
-  const route = where ?? (await topRoute(page));
-  const results = await new AxeBuilder({ page }).exclude('[inert]').analyze();
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  const contrast = serious.filter((v) => v.id === 'color-contrast');
-  for (const v of contrast) {
-    console.warn(`[axe ${route}] color-contrast: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  }
-  const failing = serious.filter((v) => v.id !== 'color-contrast');
-  const message = failing
-    .map((v) => `${v.id} on ${route}: ${v.help}\n${v.nodes.map((n) => `  ${n.target.join(' ')} ${n.failureSummary ?? ''}`).join('\n')}`)
-    .join('\n');
-  expect(failing.map((v) => v.id), message).toEqual([]);
+  // The automatic check need not look at this screen again.
+  const key = await currentScreenKey(page);
+  if (key) checkedScreens(page).add(key);
+  const findings = await a11yFindings(page, where);
+  expect(findings.map((f) => `${f.rule}: ${f.detail}`), formatFindings(findings)).toEqual([]);
+}
+
+/** What names one screen for the automatic check: the top route, its busy state and what is open over it. */
+function screenKeyScript() {
+  const w = window as unknown as { __a11yScreen?: (key: string) => void; __a11yKeyTimer?: number; __a11yKey?: () => string };
+  const key = () => {
+    const top = [...document.querySelectorAll('[data-route]:not([inert])')].pop();
+    if (!top) return '';
+    const busy = top.querySelector('[role="progressbar"]') ? ' busy' : '';
+    const over = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"], [role="alert"]')]
+      .filter((el) => !el.closest('[inert]'))
+      .map((el) => `${el.getAttribute('role')}:${el.getAttribute('aria-label') ?? el.getAttribute('aria-labelledby') ?? ''}`)
+      .join(',');
+    return `${top.getAttribute('data-route')}${busy}${over ? ` + ${over}` : ''}`;
+  };
+  w.__a11yKey = key;
+  let last = '';
+  const report = () => {
+    w.__a11yKeyTimer = undefined;
+    const k = key();
+    if (k !== last) {
+      last = k;
+      w.__a11yScreen?.(k);
+    }
+  };
+  const start = () =>
+    new MutationObserver(() => {
+      if (w.__a11yKeyTimer === undefined) w.__a11yKeyTimer = window.setTimeout(report, 100);
+    }).observe(document.documentElement, { subtree: true, childList: true, attributes: true, attributeFilter: ['inert', 'role', 'data-route'] });
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
+  else start();
+}
+
+/** Longer than this, a check is taken to have been stranded by a page that went away. */
+const CHECK_TIMEOUT_MS = 8000;
+
+function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error('check timed out')), ms)));
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
+/** Settles after this long without a change of screen. */
+const SETTLE_MS = 500;
+
+/**
+ * The automatic check: every time the screen changes (another top route, its
+ * spinner gone, a sheet, dialog or banner opened over it) and then stays
+ * still for a moment, the whole check runs over it, once per screen and
+ * test. The returned `stop` waits for a check under way and gives every
+ * finding of the test.
+ */
+export async function watchScreens(page: Page): Promise<() => Promise<A11yFinding[]>> {
+  const findings = new Map<string, A11yFinding>();
+  const checked = checkedScreens(page);
+  let latest = '';
+  let changedAt = 0;
+  let stopped = false;
+  let running: Promise<void> = Promise.resolve();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  const runCheck = async (key: string) => {
+    if (stopped || key !== latest || Date.now() - changedAt < SETTLE_MS || checked.has(key)) return;
+    checked.add(key);
+    try {
+      const found = await withTimeout(a11yFindings(page), CHECK_TIMEOUT_MS);
+      // The screen changed under the check: the next screen gets a check of its own.
+      if ((await currentScreenKey(page)) !== key) {
+        checked.delete(key);
+        return;
+      }
+      for (const f of found) findings.set(`${f.rule} ${f.route} ${f.detail}`, { ...f, route: `${f.route} (${key})` });
+    } catch {
+      // The page moved on or closed under the check: nothing to report for that screen.
+      checked.delete(key);
+    }
+  };
+  const schedule = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      const key = latest;
+      running = running.then(() => runCheck(key));
+    }, SETTLE_MS);
+  };
+  // Bound for the whole context: a page-only binding holds up pop-ups the page opens.
+  await page.context().exposeBinding('__a11yScreen', (source, key: string) => {
+    if (source.page !== page || stopped || key === '') return;
+    latest = key;
+    changedAt = Date.now();
+    schedule();
+  });
+  await page.addInitScript(screenKeyScript);
+  return async () => {
+    // A screen that changed just before the end is still checked.
+    if (timer !== undefined && !stopped && latest !== '' && !checked.has(latest)) {
+      clearTimeout(timer);
+      const key = latest;
+      changedAt = 0;
+      running = running.then(() => runCheck(key));
+    }
+    // A page that went away under a check (left the app, closed) has nothing more to say.
+    await withTimeout(running, CHECK_TIMEOUT_MS).catch(() => undefined);
+    stopped = true;
+    return [...findings.values()];
+  };
 }

@@ -75,7 +75,7 @@ test('a deposit paid at the gateway shows the success page on return; a failed o
   expect((await fake.log('user/payment/transactions')).map((r) => r.query)).toContain(`id=${id}`);
 
   // Back on the form, which keeps its amount; this time the payment fails.
-  await success.getByRole('button', { name: 'close' }).click();
+  await success.getByRole('button', { name: 'بستن' }).click();
   await expect.poll(() => topRoute(page)).toBe('/deposit');
   await expect(field).toHaveValue('۵۰,۰۰۰');
   await payAt(page, 'انصراف و پرداخت ناموفق');

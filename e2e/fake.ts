@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { test as base, expect, type Page } from '@playwright/test';
+import { formatFindings, watchScreens } from './a11y';
 
 export const FAKE = `http://localhost:${process.env.FAKE_PORT ?? 8787}`;
 
@@ -96,13 +97,32 @@ export async function openRoute(page: Page, name: string, options: { parameters?
   await expect(page.locator(`[data-route="${name}"]:not([inert])`)).toBeVisible();
 }
 
-/** Every test starts with the fake service's seed state. */
-export const test = base.extend<{ resetFake: void }>({
+/**
+ * Every test starts with the fake service's seed state, and every screen it
+ * reaches is checked for accessibility by itself (`watchScreens`): a finding
+ * fails the test at its end, with the rule, the element and the screen.
+ * `test.use({ a11yAuto: false })` turns that off for tests of the check itself.
+ */
+export const test = base.extend<{ resetFake: void; a11yAuto: boolean; a11yWatch: void }>({
   resetFake: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture list from this pattern
     async ({}, use) => {
       await fake.reset();
       await use();
+    },
+    { auto: true },
+  ],
+  a11yAuto: [process.env.A11Y_AUTO !== '0', { option: true }],
+  a11yWatch: [
+    async ({ page, a11yAuto }, use) => {
+      if (!a11yAuto) {
+        await use();
+        return;
+      }
+      const stop = await watchScreens(page);
+      await use();
+      const findings = await stop();
+      expect(findings.map((f) => `${f.rule}: ${f.detail}`), `accessibility on the screens reached:\n${formatFindings(findings)}`).toEqual([]);
     },
     { auto: true },
   ],

@@ -90,7 +90,7 @@ test('the bell shows an unseen notification, opens the list and is read again on
   await closePopup(page);
   const bell = home(page).getByTestId('bell');
   await expect(bell).toHaveAttribute('data-alert', 'true');
-  await home(page).getByRole('button', { name: 'notifications' }).click();
+  await home(page).getByRole('button', { name: 'اعلان ها' }).click();
   await expect(page).toHaveURL(/\/notification$/);
   // The list reports the only unseen one among the ten newest as seen.
   await expect.poll(async () => (await fake.log('user/notifications/22')).length).toBe(1);

@@ -59,8 +59,15 @@ test('a new user signs in with the code and an inviter code, sees the introducti
   const [verify] = await fake.log('verify/user');
   expect(verify?.headers.authorization).toBeUndefined();
 
+  // Readers hear the picture shown, what it says, and where it stands among the four.
+  const intro = page.locator('[data-route="/intro"]');
+  await expect(intro.getByTestId('intro-count')).toHaveText('تصویر ۱ از ۴');
+  await expect(intro.locator('[aria-current="true"] img')).toHaveAccessibleName(/^خرید از فروشگاه‌های همکار/);
   const next = page.getByRole('button', { name: 'مرحله ی بعد' });
-  for (let i = 0; i < 3; i++) await next.click();
+  await next.click();
+  await expect(intro.getByTestId('intro-count')).toHaveText('تصویر ۲ از ۴');
+  await expect(intro.locator('[aria-current="true"] img')).toHaveAccessibleName(/^ثبت فاکتور/);
+  for (let i = 0; i < 2; i++) await next.click();
   await page.getByRole('button', { name: 'ورود به اپ' }).click();
   await expect(page).toHaveURL(/\/main$/);
 });

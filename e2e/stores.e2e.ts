@@ -76,7 +76,7 @@ test('a next page that failed is asked for again at the next arrival at the end'
   await scrollToEnd(page);
   await expect(page.getByRole('alert')).toContainText('بعدا تلاش کنید');
   await expect(rows(page)).toHaveCount(10);
-  await expect(storePage(page).getByLabel('loading more')).toHaveCount(0);
+  await expect(storePage(page).getByLabel('در حال بارگذاری موارد بیشتر')).toHaveCount(0);
   await scrollToTop(page);
   await scrollToEnd(page);
   await expect(rows(page)).toHaveCount(20);

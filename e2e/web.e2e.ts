@@ -133,7 +133,8 @@ test('a browser link opens the address outside the app and puts the main shell o
   await openFromHome(page, `WEB|${FAKE}/web/blog`);
   const opened = context.waitForEvent('page');
   await webFrame(page).contentFrame().getByRole('button', { name: 'راهنما در مرورگر' }).click();
-  expect((await opened).url()).toBe(`${FAKE}/web/help`);
+  const browser = await opened;
+  await expect.poll(() => browser.url()).toBe(`${FAKE}/web/help`);
   await expect(page).toHaveURL(/\/main$/);
   await expect(page.locator('[data-route="/main"]')).toHaveCount(2);
   await expect(page.locator('[data-route="/web"]')).toHaveCount(1);

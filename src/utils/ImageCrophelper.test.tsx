@@ -5,6 +5,9 @@ import { OverlayView } from '../core/routers/OverlayView';
 import { Overlay } from '../core/routers/OverlayHost';
 import { ImageCrophelper } from './ImageCrophelper';
 
+/** The crop page is loaded on first use; a busy machine takes longer than the default second. */
+const SLOW = { timeout: 5000 };
+
 describe('cropping a picture', () => {
   const draw = vi.fn(async () => new Blob(['cropped'], { type: 'image/jpeg' }));
 
@@ -25,22 +28,21 @@ describe('cropping a picture', () => {
 
   it('opens on the square preset under the toolbar "ویرایش"', async () => {
     void ImageCrophelper.cropeImage('blob:picture');
-    // The first dialog loads its code lazily, which a busy machine can take over a second for.
-    expect(await screen.findByText('ویرایش', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('ویرایش', undefined, SLOW)).toBeInTheDocument();
     expect(screen.getByRole('radio', { checked: true })).toHaveAttribute('data-preset', 'square');
     expect(screen.getAllByRole('radio').map((r) => r.getAttribute('data-preset'))).toEqual(['original', 'square', '3x2', '4x3', '16x9']);
   });
 
   it('confirming a non-square picture as it opened gives its centred square, as a new picture', async () => {
     const result = ImageCrophelper.cropeImage('blob:picture');
-    await userEvent.click(await screen.findByRole('button', { name: 'برش' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'برش' }, SLOW));
     await expect(result).resolves.toBe('blob:cropped');
     expect(draw).toHaveBeenCalledWith(expect.any(Blob), { x: 100, y: 0, width: 200, height: 200 }, { width: 200, height: 200 });
   });
 
   it('another preset keeps its ratio in the cut', async () => {
     const result = ImageCrophelper.cropeImage('blob:picture');
-    await userEvent.click(await screen.findByRole('radio', { name: '۱۶:۹' }));
+    await userEvent.click(await screen.findByRole('radio', { name: '۱۶:۹' }, SLOW));
     await userEvent.click(screen.getByRole('button', { name: 'برش' }));
     await result;
     const [, rect] = draw.mock.calls[0] as unknown as [Blob, { width: number; height: number }];
@@ -48,9 +50,9 @@ describe('cropping a picture', () => {
   });
 
   it.each([
-    ['its cancel button', async () => userEvent.click(await screen.findByRole('button', { name: 'انصراف' }))],
+    ['its cancel button', async () => userEvent.click(await screen.findByRole('button', { name: 'انصراف' }, SLOW))],
     ['back', async () => {
-      await screen.findByTestId('crop-page');
+      await screen.findByTestId('crop-page', undefined, SLOW);
       act(() => {
         Overlay.closeTop();
       });

@@ -53,7 +53,7 @@ describe('the banner', () => {
 
   it('closes with its close button after the leave animation', () => {
     act(() => MySnackBar.show('خطا', 'متن', SnackBarType.error));
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
     act(() => vi.advanceTimersByTime(SNACK_BAR_ANIMATION_MS));
     expect(banner()).toBeNull();
   });

@@ -7,6 +7,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { Overlay } from '../core/routers/OverlayHost';
 import { actingIsClosed } from '../core/routers/ClosedWork';
 import { assetUrl } from './assetUrl';
+import { A11yLabel, hitArea } from '../common_ui/labels';
 
 export enum SnackBarType {
   success,
@@ -139,11 +140,11 @@ export function SnackBarView({ title, message, type, onClose }: SnackBarViewProp
         </Typography>
       </Box>
       <IconButton
-        aria-label="close"
+        aria-label={A11yLabel.close}
         size="small"
         onPointerDown={(e) => e.stopPropagation()}
         onClick={dismiss}
-        sx={{ color: '#616161', flexShrink: 0 }}
+        sx={{ color: '#616161', flexShrink: 0, ...hitArea(20, 30) }}
       >
         <CloseIcon fontSize="small" />
       </IconButton>

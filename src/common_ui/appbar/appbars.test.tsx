@@ -33,9 +33,9 @@ describe('the app bars', () => {
     expect(row).toHaveStyle({ height: '56px', justifyContent: 'space-between' });
     const children = [...row.children];
     expect(children).toHaveLength(3);
-    expect(children[0].querySelector('button')).toHaveAccessibleName('back');
+    expect(children[0].querySelector('button')).toHaveAccessibleName('بازگشت');
     expect(children[1]).toHaveTextContent('افزایش موجودی');
-    expect(children[2]).toHaveAccessibleName('info');
+    expect(children[2]).toHaveAccessibleName('اطلاعات');
     expect(children[2].querySelector('[data-src]')).toHaveAttribute('data-src', 'assets/img/info1.svg');
   });
 
@@ -44,15 +44,15 @@ describe('the app bars', () => {
     const row = screen.getByRole('heading').parentElement!;
     const children = [...row.children];
     expect(children).toHaveLength(3);
-    expect(children[0]).toHaveAccessibleName('share');
+    expect(children[0]).toHaveAccessibleName('اشتراک گذاری');
     expect(children[0].querySelector('[data-src]')).toHaveAttribute('data-src', 'assets/img/share.svg');
     expect(children[1]).toHaveTextContent(/^$/);
-    expect(children[2]).toHaveAccessibleName('close');
+    expect(children[2]).toHaveAccessibleName('بستن');
   });
 
   it.each([
-    ['the back arrow of defaultAppBar', () => render(<DefaultAppBar title="برداشت" />), 'back'],
-    ['the close icon of sample2AppBar', () => render(<Sample2AppBar />), 'close'],
+    ['the back arrow of defaultAppBar', () => render(<DefaultAppBar title="برداشت" />), 'بازگشت'],
+    ['the close icon of sample2AppBar', () => render(<Sample2AppBar />), 'بستن'],
   ])('%s goes back one route, and closes a shown banner first', async (_case, draw, name) => {
     await onDeposit();
     draw();
@@ -72,8 +72,8 @@ describe('the app bars', () => {
         <Sample2AppBar />
       </>,
     );
-    await userEvent.click(screen.getByRole('button', { name: 'info' }));
-    await userEvent.click(screen.getByRole('button', { name: 'share' }));
+    await userEvent.click(screen.getByRole('button', { name: 'اطلاعات' }));
+    await userEvent.click(screen.getByRole('button', { name: 'اشتراک گذاری' }));
     expect(Nav.currentRoute).toBe('/deposit');
     expect(Overlay.isOverlayOpen).toBe(false);
   });

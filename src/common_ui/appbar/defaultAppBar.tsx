@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { Nav } from '../../core/routers/AppNavigator';
 import { AssetSvg } from '../widgets/AssetSvg';
+import { A11yLabel, hitArea } from '../labels';
 
 export interface DefaultAppBarProps {
   title: string;
@@ -24,7 +25,7 @@ export function DefaultAppBar({ title, onBack }: DefaultAppBarProps) {
         sx={{ height: 56, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
       >
         <Box sx={{ paddingInlineStart: '15px' }}>
-          <IconButton aria-label="back" onClick={() => (onBack ? onBack() : Nav.back())} sx={{ color: '#000000' }}>
+          <IconButton aria-label={A11yLabel.back} onClick={() => (onBack ? onBack() : Nav.back())} sx={{ color: '#000000', ...hitArea(24, 40) }}>
             {/* Right to left: "back" points to the right. */}
             <ArrowForwardIcon />
           </IconButton>
@@ -32,7 +33,13 @@ export function DefaultAppBar({ title, onBack }: DefaultAppBarProps) {
         <Typography component="h1" sx={{ color: '#000000', fontSize: 18, fontWeight: 500 }}>
           {title}
         </Typography>
-        <IconButton aria-label="info" disableRipple disableFocusRipple tabIndex={-1} sx={{ '&:hover': { backgroundColor: 'transparent' } }}>
+        <IconButton
+          aria-label={A11yLabel.info}
+          disableRipple
+          disableFocusRipple
+          tabIndex={-1}
+          sx={{ ...hitArea(20, 36), '&:hover': { backgroundColor: 'transparent' } }}
+        >
           <AssetSvg src="assets/img/info1.svg" width={20} height={20} color="#000000" />
         </IconButton>
       </Box>

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
 import { Nav } from '../../core/routers/AppNavigator';
 import { AssetSvg } from '../widgets/AssetSvg';
+import { A11yLabel, hitArea } from '../labels';
 
 export interface Sample2AppBarProps {
   /** What the close icon does; by default back one route (a shown banner is closed first). */
@@ -23,18 +24,19 @@ export function Sample2AppBar({ onClose }: Sample2AppBarProps) {
         sx={{ height: 56, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
       >
         <IconButton
-          aria-label="share"
+          aria-label={A11yLabel.share}
           disableRipple
           disableFocusRipple
           tabIndex={-1}
-          sx={{ m: '8px', '&:hover': { backgroundColor: 'transparent' } }}
+          // 8 of space around the drawn 36 px button; the hit area grows into it.
+          sx={{ p: hitArea(20).p, m: '2px', '&:hover': { backgroundColor: 'transparent' } }}
         >
           <AssetSvg src="assets/img/share.svg" width={20} height={20} color="#000000" />
         </IconButton>
         <Typography component="h1" sx={{ color: '#000000', fontSize: 18, fontWeight: 500 }}>
           {''}
         </Typography>
-        <IconButton aria-label="close" onClick={() => (onClose ? onClose() : Nav.back())} sx={{ p: '15px', color: '#000000' }}>
+        <IconButton aria-label={A11yLabel.close} onClick={() => (onClose ? onClose() : Nav.back())} sx={{ p: '15px', color: '#000000' }}>
           <CloseIcon />
         </IconButton>
       </Box>

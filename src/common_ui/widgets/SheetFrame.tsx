@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { BRAND_COLOR, PRIMARY_BUTTON_HEIGHT } from '../theme/LightTheme';
 import { assetUrl } from '../../utils/assetUrl';
+import { useOverlayTitleId } from '../../core/routers/OverlayTitle';
 
 export interface SheetFrameProps {
   /** The sheet's title, under the handle; it also names the sheet for screen readers. */
@@ -31,12 +32,16 @@ let nextTitleId = 1;
  * button. Sheets are opened through `Overlay.showBottomSheet` with this inside.
  */
 export function SheetFrame({ title, titleSize = 18, divider = false, children, action, height, testId, sx }: SheetFrameProps) {
-  const titleId = title === undefined ? undefined : `sheet-title-${nextTitleId++}`;
+  const overlayTitle = useOverlayTitleId();
+  // The sheet is named by this title (the overlay host points at the id it hands down).
+  const [ownId] = useState(() => `sheet-title-${nextTitleId++}`);
+  const titleId = title === undefined ? undefined : (overlayTitle ?? ownId);
   return (
     <Box
       dir="rtl"
-      role="group"
-      aria-labelledby={titleId}
+      // Inside a sheet the sheet itself carries the name; elsewhere the frame is a named group.
+      role={overlayTitle ? undefined : 'group'}
+      aria-labelledby={overlayTitle ? undefined : titleId}
       data-testid={testId}
       sx={{
         height,

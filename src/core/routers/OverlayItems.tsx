@@ -3,6 +3,7 @@ import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import type { OverlayHost, OverlayItem } from './OverlayHost';
+import { OverlayTitleContext, overlayTitleId } from './OverlayTitle';
 
 /** How far from its top edge a sheet can be taken hold of (the handle and title). */
 const GRAB_ZONE_PX = 48;
@@ -48,18 +49,22 @@ const OverlayEntry = observer(function OverlayEntry({ host, item, shown }: { hos
     if (reason === 'backdropClick' && !item.backdropCloses) return;
     close();
   };
-  const name = item.label !== undefined ? { 'aria-label': item.label } : {};
+  // Named by its label, or by the title its content draws with the title id.
+  const titleId = overlayTitleId(item.id);
+  // (A dialog would otherwise point at an id of its own that nothing carries.)
+  const name = item.label !== undefined ? { 'aria-label': item.label, 'aria-labelledby': undefined } : { 'aria-labelledby': titleId };
+  const content = <OverlayTitleContext.Provider value={item.label !== undefined ? undefined : titleId}>{item.render(close)}</OverlayTitleContext.Provider>;
   if (item.kind === 'sheet') {
     return (
       // A sheet under a route pushed over its own stays mounted, hidden, until its route is on top again.
       <Drawer anchor="bottom" open={shown} onClose={onClose} data-overlay="sheet" slotProps={{ paper: name }} ModalProps={{ keepMounted: true }}>
-        {item.draggable ? <DragToClose onClose={() => close()}>{item.render(close)}</DragToClose> : item.render(close)}
+        {item.draggable ? <DragToClose onClose={() => close()}>{content}</DragToClose> : content}
       </Drawer>
     );
   }
   return (
     <Dialog open={shown} keepMounted onClose={onClose} data-overlay="dialog" slotProps={{ paper: name }}>
-      {item.render(close)}
+      {content}
     </Dialog>
   );
 });

@@ -17,7 +17,7 @@ export function PlaceholderPage() {
       <Box component="pre" data-testid="route-given" dir="ltr" sx={{ textAlign: 'start', whiteSpace: 'pre-wrap', fontSize: 12 }}>
         {JSON.stringify(given, null, 2)}
       </Box>
-      <Button variant="outlined" onClick={() => Nav.back()}>
+      <Button variant="outlined" onClick={() => Nav.back()} sx={{ minHeight: 48 }}>
         بازگشت
       </Button>
     </Box>

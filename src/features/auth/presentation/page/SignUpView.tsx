@@ -9,6 +9,7 @@ import { useController } from '../../../../core/routers/RouteContext';
 import { PhoneNumberCheck } from '../../domain/entities/PhoneNumberCheck';
 import { SignUpController } from '../controller/SignUpController';
 import { SignInFrame } from '../widgets/SignInFrame';
+import { touchExtension } from '../../../../common_ui/labels';
 
 /** "/auth": the mobile number form. */
 export const SignUpView = observer(function SignUpView() {
@@ -38,7 +39,7 @@ export const SignUpView = observer(function SignUpView() {
         type="button"
         underline="hover"
         onClick={() => void Nav.toNamed('/web', { parameters: { id: config.web.policy } })}
-        sx={{ alignSelf: 'center', fontSize: 14 }}
+        sx={{ alignSelf: 'center', fontSize: 14, ...touchExtension({ y: 14 }) }}
       >
         مشاهده قوانین و مقررات
       </Link>

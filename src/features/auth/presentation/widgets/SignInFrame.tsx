@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { A11yLabel } from '../../../../common_ui/labels';
 
 interface Props {
   /** While true the spinner stands in for the form. */
@@ -17,7 +18,7 @@ export function SignInFrame({ loading, children }: Props) {
       sx={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', px: 3, py: 4, boxSizing: 'border-box' }}
     >
       {loading ? (
-        <CircularProgress color="primary" aria-label="loading" />
+        <CircularProgress color="primary" aria-label={A11yLabel.loading} />
       ) : (
         <Box sx={{ width: '100%', maxWidth: 480, display: 'flex', flexDirection: 'column', gap: 3 }}>{children}</Box>
       )}

@@ -19,15 +19,16 @@ import { TicketRow } from '../widgets/TicketRow';
 function ChatListAppBar({ onAdd }: { onAdd: () => void }) {
   return (
     <AppBar position="static" elevation={0} color="inherit" sx={{ backgroundColor: '#FFFFFF', color: '#000000' }}>
-      <Box dir="ltr" sx={{ height: 56, display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '4px' }}>
-        <IconButton aria-label="بازگشت" onClick={() => Nav.back()} sx={{ width: 48, height: 48, color: '#000000' }}>
-          <ArrowBackIcon />
+      {/* Right to left, in reading order: the add icon at the right, the title, the back arrow at the left. */}
+      <Box dir="rtl" sx={{ height: 56, display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '4px' }}>
+        <IconButton aria-label={NEW_TICKET_LABEL} onClick={onAdd} sx={{ width: 48, height: 48, color: '#000000' }}>
+          <AddIcon />
         </IconButton>
         <Typography component="h1" sx={{ fontSize: 18, fontWeight: 500 }}>
           {CHAT_LIST_TITLE}
         </Typography>
-        <IconButton aria-label={NEW_TICKET_LABEL} onClick={onAdd} sx={{ width: 48, height: 48, color: '#000000' }}>
-          <AddIcon />
+        <IconButton aria-label="بازگشت" onClick={() => Nav.back()} sx={{ width: 48, height: 48, color: '#000000' }}>
+          <ArrowBackIcon />
         </IconButton>
       </Box>
     </AppBar>

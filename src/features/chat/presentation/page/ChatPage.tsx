@@ -18,26 +18,14 @@ import { MessageBubble } from '../widgets/MessageBubble';
 const ReplyBar = observer(function ReplyBar({ c }: { c: ChatController }) {
   if (c.threadStatus === CLOSED_STATUS) {
     return (
-      <Typography data-testid="closed-notice" sx={{ p: 2, fontSize: 13, color: '#757575', textAlign: 'start' }}>
+      <Typography data-testid="closed-notice" sx={{ p: 2, fontSize: 13, color: '#616161', textAlign: 'start' }}>
         {CLOSED_NOTICE}
       </Typography>
     );
   }
   return (
-    // From the screen's left: the send control, the paper clip, then the field.
-    <Box dir="ltr" data-testid="reply-bar" sx={{ m: '10px', p: '4px', bgcolor: '#FFFFFF', borderRadius: '12px', display: 'flex', alignItems: 'center', gap: '2px' }}>
-      {c.isSending ? (
-        <Box sx={{ width: 48, height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress size={20} thickness={3} aria-label="در حال ارسال" sx={{ color: BRAND_COLOR }} />
-        </Box>
-      ) : (
-        <IconButton aria-label={SEND_REPLY_LABEL} onClick={() => void c.sendReplay()} sx={{ width: 48, height: 48, color: BRAND_COLOR }}>
-          <SendIcon sx={{ transform: 'scaleX(-1)' }} />
-        </IconButton>
-      )}
-      <IconButton aria-label={ATTACH_LABEL} onClick={() => void c.pickImage({ isPrivate: true })} sx={{ width: 48, height: 48, color: '#616161' }}>
-        <AttachFileIcon />
-      </IconButton>
+    // In reading order from the screen's right: the field, the paper clip, then the send control at the left.
+    <Box dir="rtl" data-testid="reply-bar" sx={{ m: '10px', p: '4px', bgcolor: '#FFFFFF', borderRadius: '12px', display: 'flex', alignItems: 'center', gap: '2px' }}>
       <InputBase
         multiline
         maxRows={4}
@@ -48,6 +36,18 @@ const ReplyBar = observer(function ReplyBar({ c }: { c: ChatController }) {
         inputProps={{ dir: 'rtl', 'aria-label': REPLY_HINT }}
         sx={{ flex: 1, px: 1, fontSize: 14, minHeight: 48 }}
       />
+      <IconButton aria-label={ATTACH_LABEL} onClick={() => void c.pickImage({ isPrivate: true })} sx={{ width: 48, height: 48, color: '#616161' }}>
+        <AttachFileIcon />
+      </IconButton>
+      {c.isSending ? (
+        <Box sx={{ width: 48, height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress size={20} thickness={3} aria-label="در حال ارسال" sx={{ color: BRAND_COLOR }} />
+        </Box>
+      ) : (
+        <IconButton aria-label={SEND_REPLY_LABEL} onClick={() => void c.sendReplay()} sx={{ width: 48, height: 48, color: BRAND_COLOR }}>
+          <SendIcon sx={{ transform: 'scaleX(-1)' }} />
+        </IconButton>
+      )}
     </Box>
   );
 });

@@ -4,13 +4,14 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useController } from '../../../../core/routers/RouteContext';
 import { BRAND_COLOR } from '../../../../common_ui/theme/LightTheme';
+import { A11yLabel } from '../../../../common_ui/labels';
 import { HomeController } from '../controller/HomeController';
 import { HomeAppBarView } from '../widgets/HomeAppBar';
 import { HomeComponentView } from '../widgets/HomeComponentView';
 
 const spinner = (
   <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-    <CircularProgress size={28} thickness={2.5} sx={{ color: BRAND_COLOR }} />
+    <CircularProgress size={28} thickness={2.5} aria-label={A11yLabel.loading} sx={{ color: BRAND_COLOR }} />
   </Box>
 );
 
@@ -30,7 +31,7 @@ export const HomePage = observer(function HomePage() {
           <Box data-testid="home-scroll" sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
             {controller.loading ? (
               <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                <CircularProgress aria-label="loading" sx={{ color: BRAND_COLOR }} />
+                <CircularProgress aria-label={A11yLabel.loading} sx={{ color: BRAND_COLOR }} />
               </Box>
             ) : (
               <Box data-testid="home-components">

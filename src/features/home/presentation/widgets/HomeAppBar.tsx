@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import NotificationsNoneOutlinedIcon from '@mui/icons-material/NotificationsNoneOutlined';
 import SearchIcon from '@mui/icons-material/Search';
 import { Nav } from '../../../../core/routers/AppNavigator';
+import { A11yLabel, hitArea } from '../../../../common_ui/labels';
 
 export const SEARCH_HINT = 'جستجو در فروشگاه ها ...';
 
@@ -51,20 +52,22 @@ export function HomeAppBarView({ alert, onBell }: HomeAppBarViewProps) {
             paddingInline: '8px 12px',
           }}
         >
-          <IconButton aria-label="search" size="small" disableRipple sx={{ p: '2px' }}>
+          {/* Drawn 20 px in its 24 px place; the hit area is 48 (over the field's rounded end). */}
+          <IconButton aria-label={A11yLabel.search} size="small" disableRipple sx={{ p: '14px', m: '-12px', zIndex: 1 }}>
             <SearchIcon sx={{ width: 20, height: 20, color: '#9E9E9E' }} />
           </IconButton>
           <ButtonBase
             data-testid="search-hint"
             onClick={() => void Nav.toNamed('/search')}
-            sx={{ flex: 1, height: '100%', justifyContent: 'flex-start', paddingInlineStart: '4px' }}
+            // As high as the 40 px field is drawn, and 48 for the finger.
+            sx={{ flex: 1, height: 48, marginBlock: '-4px', justifyContent: 'flex-start', paddingInlineStart: '4px' }}
           >
             <Typography dir="rtl" component="span" sx={{ fontSize: 12, color: '#9E9E9E' }}>
               {SEARCH_HINT}
             </Typography>
           </ButtonBase>
         </Box>
-        <IconButton aria-label="notifications" onClick={onBell}>
+        <IconButton aria-label={A11yLabel.notifications} onClick={onBell} sx={hitArea(20, 36)}>
           <Bell alert={alert} />
         </IconButton>
       </Box>

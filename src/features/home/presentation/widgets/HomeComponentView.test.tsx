@@ -122,9 +122,9 @@ describe('home components', () => {
 
   it('draws a picture from the file host and follows its link; a missing link is "null"', () => {
     draw({ component: 'image', background: '', options: { src: '/home/banner.svg' } });
-    const img = screen.getByRole('button');
-    expect(img).toHaveAttribute('src', `${config.fileHost}/home/banner.svg`);
-    fireEvent.click(img);
+    const banner = screen.getByRole('button', { name: 'مشاهده بنر' });
+    expect(banner.querySelector('img')).toHaveAttribute('src', `${config.fileHost}/home/banner.svg`);
+    fireEvent.click(banner);
     expect(goTo).toHaveBeenLastCalledWith('null');
   });
 
@@ -146,9 +146,10 @@ describe('home components', () => {
 
   it('builds the vertical list from the bottom up: C at the top, A at the bottom', () => {
     draw(list('horizontal', 'vertical'));
+    // The column runs top down, so readers and the keyboard meet the entries in the order they are seen.
     const entries = screen.getAllByTestId('home-vertical-entry');
-    expect(entries.map((e) => e.textContent?.charAt(0))).toEqual(['A', 'B', 'C']);
-    expect(getComputedStyle(entries[0]!.parentElement!).flexDirection).toBe('column-reverse');
+    expect(entries.map((e) => e.textContent?.charAt(0))).toEqual(['C', 'B', 'A']);
+    expect(getComputedStyle(entries[0]!.parentElement!).flexDirection).toBe('column');
   });
 
   it('gives store cards a border only when "border" is true', () => {
@@ -170,9 +171,9 @@ describe('home components', () => {
     expect(autoplay).toHaveBeenLastCalledWith(expect.objectContaining({ delay }));
     const slides = screen.getAllByTestId('home-slide');
     expect(slides).toHaveLength(2);
-    fireEvent.click(slides[0]!.firstElementChild!);
+    fireEvent.click(screen.getByRole('button', { name: 'اسلاید ۱ از ۲' }));
     expect(goTo).toHaveBeenLastCalledWith('STORE|1');
-    fireEvent.click(slides[1]!.firstElementChild!);
+    fireEvent.click(screen.getByRole('button', { name: 'اسلاید ۲ از ۲' }));
     expect(goTo).toHaveBeenLastCalledWith('null');
   });
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import CloseIcon from '@mui/icons-material/Close';
 import { Overlay } from '../../../../core/routers/OverlayHost';
@@ -8,6 +9,12 @@ import { BRAND_COLOR } from '../../../../common_ui/theme/LightTheme';
 import type { Options } from '../../data/models/HomeDataModel';
 import type { PopupHandlers } from '../controller/HomeController';
 import { layoutPicture } from './homeLook';
+import { A11yLabel } from '../../../../common_ui/labels';
+
+/** The pop-up's name for screen readers (it has no title of its own). */
+export const POPUP_NAME = 'اطلاعیه';
+/** What a tap on the pop-up's picture does. */
+export const POPUP_FOLLOW = 'مشاهده اطلاعیه';
 
 export interface HomePopupDialogProps {
   options: Options;
@@ -32,45 +39,45 @@ export function HomePopupDialog({ options, handlers, close }: HomePopupDialogPro
     <Box
       data-testid="home-popup"
       data-popup-id={options.id ?? ''}
-      role="button"
-      tabIndex={0}
-      onClick={() => run(handlers.onFollow)}
       sx={{
         position: 'relative',
         boxSizing: 'border-box',
         height: '50vh',
         width: 'min(calc(100vw - 80px), 480px)',
-        p: '10px',
-        cursor: 'pointer',
       }}
     >
-      {!loaded && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress sx={{ color: BRAND_COLOR }} />
-        </Box>
-      )}
-      <Box
-        component="img"
-        src={layoutPicture(options.image)}
-        alt=""
-        onLoad={() => setLoaded(true)}
-        sx={{ position: 'relative', display: 'block', width: '100%', height: '100%', objectFit: 'contain' }}
-      />
       <IconButton
-        aria-label="بستن"
-        onClick={(e) => {
-          e.stopPropagation();
-          run(handlers.onClose);
-        }}
-        sx={{ position: 'absolute', top: 0, insetInlineStart: 0, color: '#000000' }}
+        aria-label={A11yLabel.close}
+        onClick={() => run(handlers.onClose)}
+        // The 24 px close mark in the top right corner, in a 48 px hit area; first in reading order.
+        sx={{ position: 'absolute', top: 0, insetInlineStart: 0, zIndex: 1, p: '12px', color: '#000000' }}
       >
         <CloseIcon />
       </IconButton>
+      {/* The whole box but the close mark follows the pop-up; the close mark is a control beside it. */}
+      <ButtonBase
+        aria-label={POPUP_FOLLOW}
+        onClick={() => run(handlers.onFollow)}
+        sx={{ position: 'absolute', inset: 0, p: '10px', display: 'block', width: '100%', height: '100%', boxSizing: 'border-box' }}
+      >
+        {!loaded && (
+          <Box component="span" sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress aria-label={A11yLabel.loading} sx={{ color: BRAND_COLOR }} />
+          </Box>
+        )}
+        <Box
+          component="img"
+          src={layoutPicture(options.image)}
+          alt=""
+          onLoad={() => setLoaded(true)}
+          sx={{ position: 'relative', display: 'block', width: '100%', height: '100%', objectFit: 'contain' }}
+        />
+      </ButtonBase>
     </Box>
   );
 }
 
 /** Opens a pop-up over everything; neither its backdrop nor back closes it. */
 export function showHomePopup(options: Options, handlers: PopupHandlers): void {
-  void Overlay.showDialog((close) => <HomePopupDialog options={options} handlers={handlers} close={() => close()} />, { dismissible: false });
+  void Overlay.showDialog((close) => <HomePopupDialog options={options} handlers={handlers} close={() => close()} />, { dismissible: false, label: POPUP_NAME });
 }

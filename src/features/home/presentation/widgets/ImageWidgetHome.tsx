@@ -1,6 +1,10 @@
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import type { HomePageComponents } from '../../domain/entities/HomePageComponents';
 import { follow, layoutPicture, serverColor } from './homeLook';
+
+/** The picture's name for screen readers: the layout gives it no text. */
+export const IMAGE_WIDGET_NAME = 'مشاهده بنر';
 
 /** A full-width picture at its own proportions; a tap follows its link. */
 export function ImageWidgetHome({ component }: { component: HomePageComponents }) {
@@ -9,16 +13,9 @@ export function ImageWidgetHome({ component }: { component: HomePageComponents }
   if (!o || !backdrop) return null;
   return (
     <Box data-testid="home-image" sx={{ backgroundColor: backdrop === 'transparent' ? undefined : backdrop, pb: '16px' }}>
-      <Box
-        component="img"
-        src={layoutPicture(o.src)}
-        alt=""
-        role="button"
-        tabIndex={0}
-        onClick={() => follow(o.linkTo)}
-        onKeyDown={(e) => e.key === 'Enter' && follow(o.linkTo)}
-        sx={{ display: 'block', width: '100%', height: 'auto', cursor: 'pointer' }}
-      />
+      <ButtonBase aria-label={IMAGE_WIDGET_NAME} onClick={() => follow(o.linkTo)} sx={{ display: 'block', width: '100%' }}>
+        <Box component="img" src={layoutPicture(o.src)} alt="" sx={{ display: 'block', width: '100%', height: 'auto' }} />
+      </ButtonBase>
     </Box>
   );
 }

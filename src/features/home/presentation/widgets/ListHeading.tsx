@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { Link } from '../../data/models/HomeDataModel';
 import { follow } from './homeLook';
+import { touchExtension } from '../../../../common_ui/labels';
 
 export interface ListHeadingProps {
   title: string | null;
@@ -27,7 +28,10 @@ export function ListHeading({ title, link, labelColor }: ListHeadingProps) {
         {title ?? ''}
       </Typography>
       <Box sx={{ flex: 2, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
-        <ButtonBase onClick={() => follow(link.link)} sx={{ color: labelColor, fontSize: 12, fontWeight: 500, fontFamily: 'inherit', p: '4px' }}>
+        <ButtonBase
+          onClick={() => follow(link.link)}
+          sx={{ color: labelColor, fontSize: 12, fontWeight: 500, fontFamily: 'inherit', p: '4px', ...touchExtension({ x: 10, y: 11 }) }}
+        >
           {link.label}
         </ButtonBase>
       </Box>

@@ -20,8 +20,9 @@ export function ListStoreWidgetVertical({ component }: { component: HomePageComp
       <Box sx={{ px: '16px', py: '8px' }}>
         <ListHeading title={o.title} link={o.link} labelColor={BRAND_COLOR} />
       </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column-reverse', gap: '8px', py: '16px', paddingInlineEnd: '16px' }}>
-        {o.items.map((item, i) => (
+      {/* Drawn from the bottom up, and read from the top down: the last entry comes first. */}
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', py: '16px', paddingInlineEnd: '16px' }}>
+        {[...o.items].reverse().map((item, i) => (
           <ButtonBase
             key={i}
             data-testid="home-vertical-entry"
@@ -38,17 +39,19 @@ export function ListStoreWidgetVertical({ component }: { component: HomePageComp
               py: `${paddingY}px`,
             }}
           >
-            <Box dir="rtl" sx={{ display: 'flex', alignItems: 'center', gap: '8px', width: '100%', minWidth: 0 }}>
+            <Box component="span" dir="rtl" sx={{ display: 'flex', alignItems: 'center', gap: '8px', width: '100%', minWidth: 0 }}>
               <Box
+                component="span"
                 sx={{ boxSizing: 'border-box', width: 52, height: 52, p: '5px', borderRadius: '50%', border: `1px solid ${LIGHT_GREY_BORDER}`, flexShrink: 0 }}
               >
                 <Box component="img" src={layoutPicture(item.image)} alt="" sx={{ width: '100%', height: '100%', borderRadius: '50%', objectFit: 'cover', display: 'block' }} />
               </Box>
-              <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-                <Typography dir="rtl" noWrap sx={{ fontSize: 14, fontWeight: 500, color: '#212121' }}>
+              <Box component="span" sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
+                <Typography component="span" dir="rtl" noWrap sx={{ display: 'block', fontSize: 14, fontWeight: 500, color: '#212121' }}>
                   {item.header ?? ''}
                 </Typography>
                 <Typography
+                  component="span"
                   dir="rtl"
                   sx={{
                     fontSize: 12,

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { Nav } from '../../../../core/routers/AppNavigator';
 import { BRAND_COLOR } from '../../../../common_ui/theme/LightTheme';
+import { touchExtension } from '../../../../common_ui/labels';
 
 export const MAP_ENTRY_TEXT = 'مشاهده لیست شعبات بر روی نقشه';
 
@@ -13,7 +14,7 @@ export function MapEntryWidget() {
         variant="outlined"
         fullWidth
         onClick={() => void Nav.toNamed('/map')}
-        sx={{ borderColor: BRAND_COLOR, color: BRAND_COLOR, borderRadius: '10px', '&:hover': { borderColor: BRAND_COLOR } }}
+        sx={{ borderColor: BRAND_COLOR, color: BRAND_COLOR, borderRadius: '10px', '&:hover': { borderColor: BRAND_COLOR }, ...touchExtension({ y: 7 }) }}
       >
         {MAP_ENTRY_TEXT}
       </Button>

@@ -2,19 +2,25 @@ import { useEffect, useMemo, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { Items } from '../../data/models/HomeDataModel';
 import type { HomePageComponents } from '../../domain/entities/HomePageComponents';
 import { BRAND_COLOR } from '../../../../common_ui/theme/LightTheme';
 import { follow, layoutPicture } from './homeLook';
+import { A11yLabel } from '../../../../common_ui/labels';
+import { toPersianDigits } from '../../../../utils/AppString';
 
 /** The advance interval when the layout gives none. */
 export const DEFAULT_SLIDE_INTERVAL_MS = 5000;
+/** A slide's name for screen readers: "اسلاید ۲ از ۳". */
+export const slideName = (index: number, count: number) => `اسلاید ${toPersianDigits(String(index + 1))} از ${toPersianDigits(String(count))}`;
+
 /** Embla's speed for a move of about 800 ms. */
 const MOVE_DURATION = 40;
 
 /** One slide: a spinner until its picture has loaded, then the picture with rounded corners. */
-function Slide({ item, current, first }: { item: Items; current: boolean; first: boolean }) {
+function Slide({ item, current, first, name }: { item: Items; current: boolean; first: boolean; name: string }) {
   const [loaded, setLoaded] = useState(false);
   return (
     <Box
@@ -22,16 +28,14 @@ function Slide({ item, current, first }: { item: Items; current: boolean; first:
       data-current={current ? 'true' : 'false'}
       sx={{ flex: '0 0 90%', minWidth: 0, height: '100%', boxSizing: 'border-box', py: '10px', px: '5px' }}
     >
-      <Box
-        role="button"
-        tabIndex={0}
+      <ButtonBase
+        aria-label={name}
         onClick={() => follow(item.linkTo)}
-        onKeyDown={(e) => e.key === 'Enter' && follow(item.linkTo)}
-        sx={{ position: 'relative', height: '100%', borderRadius: '16px', overflow: 'hidden', cursor: 'pointer' }}
+        sx={{ position: 'relative', display: 'block', width: '100%', height: '100%', borderRadius: '16px', overflow: 'hidden' }}
       >
         {!loaded && (
-          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress size={28} sx={{ color: BRAND_COLOR }} />
+          <Box component="span" sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress size={28} aria-label={A11yLabel.loading} sx={{ color: BRAND_COLOR }} />
           </Box>
         )}
         <Box
@@ -43,7 +47,7 @@ function Slide({ item, current, first }: { item: Items; current: boolean; first:
           onLoad={() => setLoaded(true)}
           sx={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
         />
-      </Box>
+      </ButtonBase>
     </Box>
   );
 }
@@ -78,11 +82,19 @@ export function SliderWidgetHomePage({ component }: { component: HomePageCompone
   // A slider without its slides draws nothing.
   if (!items) return null;
   return (
-    <Box dir="rtl" data-testid="home-slider" data-endless={endless ? 'true' : 'false'} data-interval={interval}>
+    <Box
+      dir="rtl"
+      role="region"
+      aria-roledescription="اسلایدر"
+      aria-label="اسلایدر"
+      data-testid="home-slider"
+      data-endless={endless ? 'true' : 'false'}
+      data-interval={interval}
+    >
       <Box ref={viewportRef} sx={{ overflow: 'hidden', width: '100%', aspectRatio: '128 / 72' }}>
         <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {items.map((item, i) => (
-            <Slide key={i} item={item} current={i === index} first={i === 0} />
+            <Slide key={i} item={item} current={i === index} first={i === 0} name={slideName(i, items.length)} />
           ))}
         </Box>
       </Box>

@@ -8,7 +8,20 @@ import Link from '@mui/material/Link';
 import { BRAND_COLOR } from '../../../../common_ui/theme/LightTheme';
 import { useController } from '../../../../core/routers/RouteContext';
 import { assetUrl } from '../../../../utils/assetUrl';
+import { toPersianDigits } from '../../../../utils/AppString';
+import { A11yLabel, touchExtension, visuallyHidden } from '../../../../common_ui/labels';
 import { IntroController } from '../controller/IntroController';
+
+/** What each introduction picture says in its drawing, for screen readers. */
+export const INTRO_SLIDE_TEXTS: Record<string, string> = {
+  'assets/img/1.jpg': 'خرید از فروشگاه‌های همکار: از فروشگاه‌های طرف قرارداد زلواتو خرید کنید',
+  'assets/img/2.jpg': 'ثبت فاکتور: کد فاکتور را اسکن کنید یا از آن عکس بگیرید',
+  'assets/img/3.jpg': 'دریافت پاداش نقدی: پس از تایید فاکتور، پاداش به کیف پول شما می‌رسد',
+  'assets/img/4.jpg': 'خرج کیف پول: شارژ و بسته اینترنت بخرید یا برداشت کنید',
+};
+
+/** What a reader hears of the pager: "تصویر ۱ از ۴". */
+export const introPageName = (page: number, count: number) => `تصویر ${toPersianDigits(String(page + 1))} از ${toPersianDigits(String(count))}`;
 
 const EASE_IN_OUT_CUBIC = 'cubic-bezier(0.645, 0.045, 0.355, 1)';
 
@@ -38,7 +51,7 @@ export const IntroPage = observer(function IntroPage() {
   return (
     <Box dir="rtl" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
       <Box sx={{ display: 'flex', justifyContent: 'flex-start', px: 2, pt: 2 }}>
-        <Link component="button" type="button" underline="none" onClick={() => controller.skip()} sx={{ fontSize: 16, color: BRAND_COLOR }}>
+        <Link component="button" type="button" underline="none" onClick={() => controller.skip()} sx={{ fontSize: 16, color: BRAND_COLOR, ...touchExtension({ y: 12 }) }}>
           رد شدن
         </Link>
       </Box>
@@ -47,14 +60,20 @@ export const IntroPage = observer(function IntroPage() {
           {controller.slides.map((slide, i) => {
             const current = i === controller.currentPage;
             return (
-              <Box key={slide} sx={{ flex: `0 0 ${fraction}`, minWidth: 0, height: '100%', position: 'relative' }} aria-current={current ? 'true' : undefined}>
+              <Box
+                key={slide}
+                sx={{ flex: `0 0 ${fraction}`, minWidth: 0, height: '100%', position: 'relative' }}
+                aria-current={current ? 'true' : undefined}
+                // Readers hear the picture shown; its neighbours at the sides are only glimpses.
+                aria-hidden={current ? undefined : true}
+              >
                 <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                  <CircularProgress color="primary" size={32} />
+                  <CircularProgress color="primary" size={32} aria-label={A11yLabel.loading} />
                 </Box>
                 <Box
                   component="img"
                   src={assetUrl(slide)}
-                  alt=""
+                  alt={INTRO_SLIDE_TEXTS[slide] ?? ''}
                   draggable={false}
                   sx={{
                     position: 'absolute',
@@ -72,6 +91,10 @@ export const IntroPage = observer(function IntroPage() {
             );
           })}
         </Box>
+      </Box>
+      {/* The dots are drawn only; the page count is said once, here. */}
+      <Box component="span" aria-live="polite" data-testid="intro-count" sx={visuallyHidden}>
+        {introPageName(controller.currentPage, controller.slides.length)}
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }} aria-hidden>
         {controller.slides.map((slide, i) => (

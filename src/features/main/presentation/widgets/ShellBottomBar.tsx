@@ -12,6 +12,12 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { HOME_TAB, PROFILE_TAB, STORES_SCAN_TAB } from '../controller/ShellTabSetups';
 import type { ShellTabs } from './ShellTabs';
 
+/** The ids that tie each tab to its page. */
+export interface ShellTabIds {
+  tab: (index: number) => string;
+  panel: (index: number) => string;
+}
+
 const BAR_COLOUR = '#F5F5F5';
 const UNSELECTED = '#9E9E9E';
 const SELECTED = '#212121';
@@ -32,7 +38,7 @@ const ITEMS: readonly Item[] = [
 ];
 
 /** The floating bottom bar of the main shells and its circular centre button. */
-export const ShellBottomBar = observer(function ShellBottomBar({ shell }: { shell: ShellTabs }) {
+export const ShellBottomBar = observer(function ShellBottomBar({ shell, ids }: { shell: ShellTabs; ids?: ShellTabIds }) {
   const select = (index: number) => void shell.changeTabIndex(index);
   return (
     <>
@@ -61,6 +67,8 @@ export const ShellBottomBar = observer(function ShellBottomBar({ shell }: { shel
               role="tab"
               aria-selected={current}
               aria-label={item.label}
+              id={ids?.tab(item.index)}
+              aria-controls={ids?.panel(item.index)}
               data-tab={item.index}
               onClick={() => select(item.index)}
               sx={{ flex: 1, borderRadius: 24, display: 'flex', flexDirection: 'column', color: current ? SELECTED : UNSELECTED }}

@@ -1,8 +1,8 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, useId, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { HOME_TAB, PROFILE_TAB, STORES_SCAN_TAB } from '../controller/ShellTabSetups';
-import { ShellBottomBar } from './ShellBottomBar';
+import { ShellBottomBar, type ShellTabIds } from './ShellBottomBar';
 import { ExitHint } from './ExitHint';
 import { useBackTwiceToExit } from './useBackTwiceToExit';
 import type { ShellTabs } from './ShellTabs';
@@ -35,6 +35,8 @@ interface Props {
  */
 export const ShellLayout = observer(function ShellLayout({ shell, tabsVisible = true, cover }: Props) {
   const hintShown = useBackTwiceToExit();
+  const base = useId();
+  const ids: ShellTabIds = { tab: (i) => `${base}-tab-${i}`, panel: (i) => `${base}-page-${i}` };
   return (
     <Box dir="rtl" sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       <Box sx={{ position: 'absolute', inset: 0, visibility: tabsVisible ? 'visible' : 'hidden' }}>
@@ -46,6 +48,8 @@ export const ShellLayout = observer(function ShellLayout({ shell, tabsVisible = 
             <Box
               key={index}
               role="tabpanel"
+              id={ids.panel(index)}
+              aria-labelledby={ids.tab(index)}
               data-tab-page={index}
               hidden={!current}
               sx={{ position: 'absolute', inset: 0, overflow: 'auto', pb: '96px', display: current ? 'block' : 'none' }}
@@ -56,7 +60,7 @@ export const ShellLayout = observer(function ShellLayout({ shell, tabsVisible = 
         })}
       </Box>
       {cover}
-      <ShellBottomBar shell={shell} />
+      <ShellBottomBar shell={shell} ids={ids} />
       {hintShown && <ExitHint />}
     </Box>
   );

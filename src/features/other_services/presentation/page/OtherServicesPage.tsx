@@ -52,9 +52,10 @@ export const OtherServicesPage = observer(function OtherServicesPage() {
       {defaultAppBar(OTHER_SERVICES_TITLE)}
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         {OTHER_SERVICES_ROWS.map((row, i) => (
-          // As on the app's screen: a row's first tile at the left.
-          <Box key={i} sx={{ display: 'flex', flexDirection: 'row-reverse', gap: 2 }}>
-            {row.map((tile) => (
+          // As on the app's screen: a row's first tile at the left. Drawn right to left, so the
+          // keyboard and screen readers meet the tiles in reading order.
+          <Box key={i} sx={{ display: 'flex', flexDirection: 'row', gap: 2 }}>
+            {[...row].reverse().map((tile) => (
               <Tile key={tile.route} tile={tile} onClick={() => void controller.openTile(tile.route)} />
             ))}
           </Box>

@@ -10,6 +10,7 @@ import { toPersianDigits } from '../../../../utils/AppString';
 import { SignInFrame } from '../../../auth/presentation/widgets/SignInFrame';
 import { OtpController } from '../controller/OtpController';
 import { OtpCodeField } from '../widgets/OtpCodeField';
+import { touchExtension } from '../../../../common_ui/labels';
 
 /** "/verify": the one-time code, the resend countdown and, for a new user, the inviter code. */
 export const VerifyView = observer(function VerifyView() {
@@ -23,7 +24,7 @@ export const VerifyView = observer(function VerifyView() {
             {toPersianDigits(controller.phone)}
           </Box>
         </Typography>
-        <Link component="button" type="button" underline="hover" onClick={() => Nav.back()} sx={{ fontSize: 14 }}>
+        <Link component="button" type="button" underline="hover" onClick={() => Nav.back()} sx={{ fontSize: 14, ...touchExtension({ y: 14 }) }}>
           تغییر شماره همراه
         </Link>
       </Box>
@@ -32,7 +33,13 @@ export const VerifyView = observer(function VerifyView() {
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, minHeight: 32 }}>
         <Typography dir="rtl" sx={{ fontSize: 14, color: 'text.secondary' }}>{' زمان باقی مانده تا ارسال دوباره کد: '}</Typography>
         {controller.resend ? (
-          <Link component="button" type="button" underline="hover" onClick={() => void controller.clickLogin(controller.phone)} sx={{ fontSize: 14 }}>
+          <Link
+            component="button"
+            type="button"
+            underline="hover"
+            onClick={() => void controller.clickLogin(controller.phone)}
+            sx={{ fontSize: 14, ...touchExtension({ y: 14 }) }}
+          >
             ارسال مجدد
           </Link>
         ) : (

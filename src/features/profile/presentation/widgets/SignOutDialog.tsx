@@ -22,13 +22,13 @@ export function SignOutDialog({ controller, close }: { controller: ProfileContro
         {SIGN_OUT_TITLE}
       </Typography>
       <Typography sx={{ whiteSpace: 'pre', fontSize: 15 }}>{SIGN_OUT_MESSAGE}</Typography>
-      {/* As on the screen of the app: "خیر" at the left, "بله" at the right; "خیر" still comes first. */}
-      <Box sx={{ display: 'flex', flexDirection: 'row-reverse', justifyContent: 'center', gap: 3, mt: 2 }}>
-        <Button variant="text" onClick={close} sx={{ minWidth: 64, minHeight: 48, color: '#000000' }}>
-          {SIGN_OUT_NO}
-        </Button>
+      {/* As on the screen of the app: "بله" at the right, "خیر" at the left, in reading order. */}
+      <Box sx={{ display: 'flex', flexDirection: 'row', justifyContent: 'center', gap: 3, mt: 2 }}>
         <Button variant="text" onClick={() => void controller.signOut()} sx={{ minWidth: 64, minHeight: 48, color: BRAND_COLOR }}>
           {SIGN_OUT_YES}
+        </Button>
+        <Button variant="text" onClick={close} sx={{ minWidth: 64, minHeight: 48, color: '#000000' }}>
+          {SIGN_OUT_NO}
         </Button>
       </Box>
     </Box>

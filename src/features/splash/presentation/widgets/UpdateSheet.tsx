@@ -30,6 +30,9 @@ export function openUpdatePage(market: string = AppData.xMarket): void {
   if (address !== undefined) void Launcher.openUrl(address);
 }
 
+/** The sheet's title, which also names it. */
+export const UPDATE_TITLE = 'به روزسانی برنامه';
+
 export function UpdateSheetContent() {
   return (
     <Box
@@ -75,5 +78,5 @@ export function UpdateSheetContent() {
 
 /** The update sheet: it cannot be dragged down; back or a tap beside it closes it. */
 export function showUpdateSheet(): Promise<unknown> {
-  return Overlay.showBottomSheet(() => <UpdateSheetContent />, { dismissible: true, draggable: false });
+  return Overlay.showBottomSheet(() => <UpdateSheetContent />, { dismissible: true, draggable: false, label: UPDATE_TITLE });
 }

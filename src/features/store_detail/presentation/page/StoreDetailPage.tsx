@@ -20,6 +20,7 @@ import { ProductCard } from '../widgets/ProductCard';
 import { Spinner } from '../widgets/Spinner';
 import { StoreDetailAppBar } from '../widgets/StoreDetailAppBar';
 import { headerBannerUrl, storeAvatarUrl } from '../widgets/storePictures';
+import { touchExtension } from '../../../../common_ui/labels';
 
 const BRANCHES_LINK = ' آدرس شعب';
 
@@ -48,7 +49,7 @@ export const StoreDetailPage = observer(function StoreDetailPage() {
     // The header could not be loaded: nothing to show but a way to try again.
     body = (
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: '48px' }}>
-        <IconButton aria-label="تلاش دوباره" onClick={() => void controller.refreshPage()} sx={{ color: 'primary.main' }}>
+        <IconButton aria-label="تلاش دوباره" onClick={() => void controller.refreshPage()} sx={{ color: 'primary.main', p: '6px' }}>
           <RefreshIcon fontSize="large" />
         </IconButton>
       </Box>
@@ -70,7 +71,11 @@ export const StoreDetailPage = observer(function StoreDetailPage() {
           >
             {toPersianDigits(info.showingName ?? '')}
           </Typography>
-          <Button variant="text" onClick={() => controller.openBranches()} sx={{ fontSize: 13, fontWeight: 500, flexShrink: 0, whiteSpace: 'pre' }}>
+          <Button
+            variant="text"
+            onClick={() => controller.openBranches()}
+            sx={{ fontSize: 13, fontWeight: 500, flexShrink: 0, whiteSpace: 'pre', ...touchExtension({ y: 7 }) }}
+          >
             {BRANCHES_LINK}
           </Button>
         </Box>

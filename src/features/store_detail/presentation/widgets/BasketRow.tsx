@@ -6,6 +6,8 @@ import { toPersianDigits } from '../../../../utils/AppString';
 import type { StoreDetailComponent } from '../../domain/entities/StoreDetailComponent';
 import { ProductPicture } from './ProductPicture';
 import { productThumbnailUrl } from './storePictures';
+import { hitArea } from '../../../../common_ui/labels';
+import { REMOVE_FROM_BASKET } from './ProductCard';
 
 /**
  * One basket entry: from the right its round picture, its name over its
@@ -35,7 +37,7 @@ export function BasketRow({ entry, onRemove }: { entry: StoreDetailComponent; on
         src={picture ? productThumbnailUrl(picture) : null}
         sx={{ width: 70, height: 70, borderRadius: '50%', border: '2px solid #EEEEEE', flexShrink: 0, backgroundColor: '#FFFFFF' }}
       />
-      <Box sx={{ flex: 1, minWidth: 0, textAlign: 'right' }}>
+      <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
         <Typography sx={{ fontSize: 14, fontWeight: 500, color: '#212121', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {toPersianDigits(entry.name ?? '')}
         </Typography>
@@ -46,7 +48,7 @@ export function BasketRow({ entry, onRemove }: { entry: StoreDetailComponent; on
           {entry.description ?? ''}
         </Typography>
       </Box>
-      <IconButton aria-label="حذف از سبد خرید" onClick={onRemove} sx={{ color: '#D32F2F', flexShrink: 0 }}>
+      <IconButton aria-label={REMOVE_FROM_BASKET} onClick={onRemove} sx={{ color: '#D32F2F', flexShrink: 0, ...hitArea(24, 40) }}>
         <DeleteOutlineIcon />
       </IconButton>
     </Box>

@@ -137,11 +137,12 @@ export function CustomTabView({ itemCount, tabBuilder, pageBuilder, onPositionCh
         textColor="primary"
         indicatorColor="primary"
         sx={{
-          minHeight: 44,
+          // 48 high: the tabs are controls too.
+          minHeight: 48,
           alignSelf: 'flex-start',
           maxWidth: '100%',
           '& .MuiTabs-indicator': { height: 2 },
-          '& .MuiTab-root': { minHeight: 44, color: 'text.secondary', fontSize: 14 },
+          '& .MuiTab-root': { minHeight: 48, color: 'text.secondary', fontSize: 14 },
           '& .MuiTab-root.Mui-selected': { color: 'primary.main' },
         }}
       >

@@ -9,6 +9,13 @@ import { AppString, toPersianDigits } from '../../../../utils/AppString';
 import type { StoreDetailComponent } from '../../domain/entities/StoreDetailComponent';
 import { ProductPicture } from './ProductPicture';
 import { daysLeft, productThumbnailUrl } from './storePictures';
+import { touchExtension } from '../../../../common_ui/labels';
+
+export const ADD_TO_BASKET = 'افزودن به سبد خرید';
+export const REMOVE_FROM_BASKET = 'حذف از سبد خرید';
+const BASKET_BUSY = 'در حال انجام';
+/** The drawn 36 px round button keeps its size; 6 px around it take taps too. */
+const basketHitArea = touchExtension({ x: 6, y: 6 });
 
 export interface ProductCardProps {
   product: StoreDetailComponent;
@@ -39,14 +46,14 @@ export function ProductCard({ product, onAdd, onRemove, onOpen, now }: ProductCa
         backgroundColor: '#FFFFFF',
         borderRadius: '12px',
         boxShadow: '0 1px 6px rgba(0, 0, 0, 0.08)',
-        overflow: 'hidden',
       }}
     >
+      {/* Named by what it shows (the picture adds nothing to that); the basket button is a control beside it. */}
       <ButtonBase
         onClick={onOpen}
-        sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start', p: '8px', textAlign: 'right' }}
+        sx={{ width: '100%', height: '100%', borderRadius: '12px', overflow: 'hidden', display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start', p: '8px', textAlign: 'right' }}
       >
-        <ProductPicture src={picture ? productThumbnailUrl(picture) : null} alt={name} sx={{ height: 120, width: '100%', flexShrink: 0 }} />
+        <ProductPicture src={picture ? productThumbnailUrl(picture) : null} sx={{ height: 120, width: '100%', flexShrink: 0 }} />
         {product.bonusAmount !== null && (
           <Typography sx={{ mt: '8px', fontSize: 13, fontWeight: 700, color: 'primary.main', lineHeight: 1.6 }}>
             {`${AppString.replaceFarsiNumberWithMoneyFormatter(product.bonusAmount)} تومان جایزه نقدی`}
@@ -84,14 +91,14 @@ export function ProductCard({ product, onAdd, onRemove, onOpen, now }: ProductCa
       <Box sx={{ position: 'absolute', top: 4, left: 4 }}>
         {product.busy ? (
           <Box sx={{ width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress size={20} aria-label="در حال انجام" />
+            <CircularProgress size={20} aria-label={BASKET_BUSY} />
           </Box>
         ) : product.inBasket ? (
-          <IconButton aria-label="حذف از سبد خرید" onClick={onRemove} sx={{ color: '#D32F2F', backgroundColor: 'rgba(211, 47, 47, 0.1)' }}>
+          <IconButton aria-label={REMOVE_FROM_BASKET} onClick={onRemove} sx={{ color: '#D32F2F', backgroundColor: 'rgba(211, 47, 47, 0.1)', ...basketHitArea }}>
             <RemoveShoppingCartOutlinedIcon fontSize="small" />
           </IconButton>
         ) : (
-          <IconButton aria-label="افزودن به سبد خرید" onClick={onAdd} sx={{ color: 'primary.main', backgroundColor: 'rgba(0, 200, 83, 0.08)' }}>
+          <IconButton aria-label={ADD_TO_BASKET} onClick={onAdd} sx={{ color: 'primary.main', backgroundColor: 'rgba(0, 200, 83, 0.08)', ...basketHitArea }}>
             <AddShoppingCartIcon fontSize="small" />
           </IconButton>
         )}

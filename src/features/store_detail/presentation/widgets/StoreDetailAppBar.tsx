@@ -8,6 +8,7 @@ import BookmarkBorderIcon from '@mui/icons-material/BookmarkBorder';
 import SearchIcon from '@mui/icons-material/Search';
 import { Nav } from '../../../../core/routers/AppNavigator';
 import type { StoreDetailController } from '../controller/StoreDetailController';
+import { A11yLabel, hitArea } from '../../../../common_ui/labels';
 
 export const FAVORITE_COLOR = '#FF9800';
 export const NOT_FAVORITE_COLOR = '#111111';
@@ -22,11 +23,11 @@ export const StoreDetailAppBar = observer(function StoreDetailAppBar({ controlle
   return (
     <AppBar position="static" elevation={0} color="inherit" sx={{ backgroundColor: '#FFFFFF', color: '#000000', flexShrink: 0 }}>
       <Box dir="rtl" sx={{ height: 56, display: 'flex', alignItems: 'center', px: '8px' }}>
-        <IconButton aria-label="بازگشت" onClick={() => Nav.back()} sx={{ color: '#000000' }}>
+        <IconButton aria-label={A11yLabel.back} onClick={() => Nav.back()} sx={{ color: '#000000', ...hitArea(24, 40) }}>
           <ArrowForwardIcon />
         </IconButton>
         <Box sx={{ flex: 1 }} />
-        <IconButton aria-label="جستجو" onClick={() => controller.openSearch()} sx={{ color: NOT_FAVORITE_COLOR }}>
+        <IconButton aria-label={A11yLabel.search} onClick={() => controller.openSearch()} sx={{ color: NOT_FAVORITE_COLOR, ...hitArea(24, 40) }}>
           <SearchIcon />
         </IconButton>
         <IconButton
@@ -34,7 +35,7 @@ export const StoreDetailAppBar = observer(function StoreDetailAppBar({ controlle
           aria-pressed={favorite}
           data-favorite={favorite ? 'true' : 'false'}
           onClick={() => void controller.toggleFavorite()}
-          sx={{ color: favorite ? FAVORITE_COLOR : NOT_FAVORITE_COLOR }}
+          sx={{ color: favorite ? FAVORITE_COLOR : NOT_FAVORITE_COLOR, ...hitArea(24, 40) }}
         >
           {favorite ? <BookmarkIcon /> : <BookmarkBorderIcon />}
         </IconButton>

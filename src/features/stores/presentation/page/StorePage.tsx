@@ -6,6 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useController } from '../../../../core/routers/RouteContext';
 import { BRAND_COLOR } from '../../../../common_ui/theme/LightTheme';
+import { A11yLabel, touchExtension } from '../../../../common_ui/labels';
 import { HomeAppBar } from '../../../home/presentation/widgets/HomeAppBar';
 import { StoreController } from '../controller/StoreController';
 import { ListStoreWidgetVertical } from '../widgets/ListStoreWidgetVertical';
@@ -28,7 +29,7 @@ export const StorePage = observer(function StorePage() {
           <Box data-testid="store-scroll" sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
             {controller.loading ? (
               <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                <CircularProgress aria-label="loading" sx={{ color: BRAND_COLOR }} />
+                <CircularProgress aria-label={A11yLabel.loading} sx={{ color: BRAND_COLOR }} />
               </Box>
             ) : (
               <Box>
@@ -38,7 +39,10 @@ export const StorePage = observer(function StorePage() {
                   </Typography>
                   <Box sx={{ flex: 1 }} />
                   <Box sx={{ flex: 2, display: 'flex', justifyContent: 'flex-end' }}>
-                    <ButtonBase onClick={showSortSheet} sx={{ color: BRAND_COLOR, fontSize: 12, fontWeight: 500, fontFamily: 'inherit', p: '4px' }}>
+                    <ButtonBase
+                      onClick={showSortSheet}
+                      sx={{ color: BRAND_COLOR, fontSize: 12, fontWeight: 500, fontFamily: 'inherit', p: '4px', ...touchExtension({ y: 11 }) }}
+                    >
                       {SORT_LINK}
                     </ButtonBase>
                   </Box>
@@ -48,7 +52,7 @@ export const StorePage = observer(function StorePage() {
                 <Box ref={endRef} data-testid="store-list-end" sx={{ height: '1px' }} />
                 {controller.loadingMore && (
                   <Box sx={{ display: 'flex', justifyContent: 'center', mt: '10px', mb: '40px' }}>
-                    <CircularProgress size={28} aria-label="loading more" sx={{ color: BRAND_COLOR }} />
+                    <CircularProgress size={28} aria-label={A11yLabel.loadingMore} sx={{ color: BRAND_COLOR }} />
                   </Box>
                 )}
               </Box>

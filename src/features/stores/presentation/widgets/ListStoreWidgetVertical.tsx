@@ -7,46 +7,51 @@ import StarRoundedIcon from '@mui/icons-material/StarRounded';
 import type { StoreComponent } from '../../domain/entities/StoreComponent';
 import type { StoreController } from '../controller/StoreController';
 import { StoreAvatar } from './StoreAvatar';
+import { A11yLabel } from '../../../../common_ui/labels';
 
 export const FAVORITE_COLOR = '#FF9800';
 export const NOT_FAVORITE_COLOR = '#111111';
 
-function StoreRow({ store, favorite, controller }: { store: StoreComponent; favorite: boolean; controller: StoreController }) {
+/**
+ * One store card: the part that opens the store (avatar and name, named by
+ * the store's name) and, beside it, the star, each a control of its own.
+ */
+export function StoreRow({ store, favorite, controller }: { store: StoreComponent; favorite: boolean; controller: Pick<StoreController, 'openStore' | 'toggleFavorite'> }) {
   return (
     <Box
+      dir="rtl"
       data-testid="store-row"
       data-store-id={store.id ?? ''}
-      sx={{ height: 90, borderRadius: '8px', backgroundColor: '#FFFFFF', boxShadow: '0 1px 3px rgba(0, 0, 0, 0.08)', overflow: 'hidden' }}
+      sx={{ height: 90, borderRadius: '8px', backgroundColor: '#FFFFFF', boxShadow: '0 1px 3px rgba(0, 0, 0, 0.08)', display: 'flex', alignItems: 'center' }}
     >
       <ButtonBase
+        data-testid="store-open"
         onClick={() => controller.openStore(store)}
-        sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'flex-start' }}
-        component="div"
+        sx={{ flex: 1, minWidth: 0, height: '100%', borderRadius: '8px', display: 'flex', alignItems: 'center', justifyContent: 'flex-start' }}
       >
-        <Box dir="rtl" sx={{ display: 'flex', alignItems: 'center', width: '100%', height: '100%' }}>
-          <Box sx={{ marginInlineStart: '8px', display: 'flex' }}>
-            <StoreAvatar avatar={store.avatar} />
-          </Box>
-          <Typography dir="rtl" noWrap sx={{ flex: 1, minWidth: 0, px: '12px', textAlign: 'start', color: '#000000', fontSize: 14, fontWeight: 500 }}>
-            {store.showingName ?? ''}
-          </Typography>
-          <IconButton
-            aria-label="favorite"
-            aria-pressed={favorite}
-            data-testid="favorite-star"
-            data-favorite={favorite ? 'true' : 'false'}
-            onClick={(e) => {
-              e.stopPropagation();
-              void controller.toggleFavorite(store);
-            }}
-            onMouseDown={(e) => e.stopPropagation()}
-            onTouchStart={(e) => e.stopPropagation()}
-            sx={{ marginInlineEnd: '4px' }}
-          >
-            <StarRoundedIcon sx={{ height: 20, width: 20, color: favorite ? FAVORITE_COLOR : NOT_FAVORITE_COLOR }} />
-          </IconButton>
+        <Box component="span" sx={{ marginInlineStart: '8px', display: 'flex' }}>
+          <StoreAvatar avatar={store.avatar} />
         </Box>
+        <Typography
+          component="span"
+          dir="rtl"
+          noWrap
+          sx={{ flex: 1, minWidth: 0, px: '12px', textAlign: 'start', color: '#000000', fontSize: 14, fontWeight: 500 }}
+        >
+          {store.showingName ?? ''}
+        </Typography>
       </ButtonBase>
+      <IconButton
+        aria-label={A11yLabel.favorite}
+        aria-pressed={favorite}
+        data-testid="favorite-star"
+        data-favorite={favorite ? 'true' : 'false'}
+        onClick={() => void controller.toggleFavorite(store)}
+        // The star is drawn where a 36 px button 4 from the edge put it; the hit area is 48.
+        sx={{ p: '14px', marginBlock: '-6px', marginInlineStart: '-6px', marginInlineEnd: '-2px' }}
+      >
+        <StarRoundedIcon sx={{ height: 20, width: 20, color: favorite ? FAVORITE_COLOR : NOT_FAVORITE_COLOR }} />
+      </IconButton>
     </Box>
   );
 }

@@ -15,7 +15,13 @@ export function SortSheet() {
     <SheetFrame title={SORT_TITLE} titleSize={20} divider testId="sort-sheet">
       <Box sx={{ height: 52, display: 'flex', alignItems: 'center', borderRadius: '8px', border: '1px solid #EEEEEE', px: '8px' }}>
         <Typography sx={{ flex: 1, textAlign: 'start', fontSize: 14 }}>{SORT_MOST_POPULAR}</Typography>
-        <Radio checked readOnly size="small" slotProps={{ input: { 'aria-label': SORT_MOST_POPULAR } }} sx={{ color: BRAND_COLOR, '&.Mui-checked': { color: BRAND_COLOR } }} />
+        <Radio
+          checked
+          readOnly
+          size="small"
+          slotProps={{ input: { 'aria-label': SORT_MOST_POPULAR } }}
+          sx={{ p: '14px', m: '-5px', color: BRAND_COLOR, '&.Mui-checked': { color: BRAND_COLOR } }}
+        />
       </Box>
     </SheetFrame>
   );

@@ -3,6 +3,9 @@ import Box from '@mui/material/Box';
 import { acceptOpenLink } from '../controller/openLinkMessage';
 import { operatorOrigins } from '../controller/webPageAddress';
 
+/** The frame's name for screen readers. */
+export const WEB_FRAME_TITLE = 'صفحه وب';
+
 interface Props {
   /** The address to show; nothing is loaded while it is undefined. */
   src: string | undefined;
@@ -17,7 +20,7 @@ interface Props {
  * One of the operator's web pages, filling its parent, with the "open_link"
  * handler: the page posts `{ type: "open_link", args: [link] }` to its parent.
  */
-export function OperatorWebFrame({ src, onOpenLink, onCreated, title = 'web' }: Props) {
+export function OperatorWebFrame({ src, onOpenLink, onCreated, title = WEB_FRAME_TITLE }: Props) {
   const frame = useRef<HTMLIFrameElement>(null);
   const handler = useRef(onOpenLink);
   handler.current = onOpenLink;

@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fake';
+import { a11yFindings, watchScreens } from './a11y';
+
+// These tests draw faulty screens on purpose: the automatic check stays out of them.
+test.use({ a11yAuto: false });
+
+const ADDRESS = 'http://a11y.test/';
+
+/** Shows a small page of its own at an address of its own (so that start-up scripts run on it). */
+async function show(page: Page, body: string): Promise<void> {
+  await page.route(ADDRESS, (route) =>
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: `<!doctype html><html lang="fa" dir="rtl"><head><title>آزمون</title></head><body>${body}</body></html>` }),
+  );
+  await page.goto(ADDRESS);
+}
+
+const rules = async (page: Page) => [...new Set((await a11yFindings(page)).map((f) => f.rule))].sort();
+
+test('the check fails an unnamed button, a small target, nested controls and a step from left to right', async ({ page }) => {
+  await show(
+    page,
+    `<main data-route="/demo">
+      <h1>نمونه</h1>
+      <button style="width:60px;height:60px"></button>
+      <div role="button" tabindex="0" style="width:200px;height:60px">ردیف <button style="width:48px;height:48px">ستاره</button></div>
+      <div style="display:flex;direction:ltr">
+        <button style="width:48px;height:48px">چپ</button><button style="width:48px;height:48px">راست</button>
+      </div>
+      <a href="#x" style="font-size:12px">پیوند کوچک</a>
+    </main>
+    <div data-route="/below" inert><button></button></div>`,
+  );
+  const findings = await a11yFindings(page);
+  const text = findings.map((f) => `${f.rule} ${f.route} ${f.detail}`).join('\n');
+  expect(await rules(page)).toEqual(['button-name', 'focus-order', 'nested-interactive', 'touch-target']);
+  // The message names the rule, the element and the route.
+  expect(text).toMatch(/button-name \/demo .*button/);
+  expect(text).toMatch(/touch-target \/demo <a> "پیوند کوچک" is [\d.]+x[\d.]+/);
+  expect(text).toMatch(/focus-order \/demo focus moves left to right: "چپ" then "راست"/);
+  // The inert route below is not looked at.
+  expect(findings.filter((f) => f.route === '/below')).toEqual([]);
+});
+
+test('a transparent extension or padding gives a small drawn control its 48 px; a contrast finding of a fixed colour is only reported', async ({ page }) => {
+  await show(
+    page,
+    `<style>
+      .ext { position: relative; font-size: 14px; }
+      .ext::after { content: ''; position: absolute; top: -16px; bottom: -16px; left: -4px; right: -4px; }
+    </style>
+    <main data-route="/demo">
+      <h1>نمونه</h1>
+      <button class="ext" style="color:#00C853;background:#fff;border:0">مشاهده همه</button>
+      <button aria-label="بستن" style="padding:14px;margin:-6px;border:0;background:none"><svg width="20" height="20" aria-hidden="true"></svg></button>
+    </main>`,
+  );
+  expect(await rules(page)).toEqual([]);
+});
+
+test('a contrast finding outside the fixed colours fails', async ({ page }) => {
+  await show(page, `<main data-route="/demo"><h1>نمونه</h1><p><span style="color:#AAAAAA">متن کم رنگ (light grey)</span></p></main>`);
+  expect(await rules(page)).toEqual(['color-contrast']);
+});
+
+test('the automatic check looks at each screen a test reaches, and at a dialog opened over it', async ({ page }) => {
+  const stop = await watchScreens(page);
+  await show(
+    page,
+    `<main data-route="/first"><h1>یک</h1><button id="open" style="width:80px;height:48px">باز کن</button></main>
+     <script>
+       document.getElementById('open').addEventListener('click', () => {
+         const d = document.createElement('div');
+         d.setAttribute('role', 'dialog');
+         d.innerHTML = '<button style="width:60px;height:60px"></button>';
+         document.body.appendChild(d);
+       });
+     </script>`,
+  );
+  await page.waitForTimeout(1200);
+  await page.getByRole('button', { name: 'باز کن' }).click();
+  await page.waitForTimeout(1200);
+  const findings = await stop();
+  const seen = findings.map((f) => `${f.rule} ${f.route}`);
+  // The first screen passed; the dialog has no name and holds an unnamed button.
+  expect(seen).toEqual(expect.arrayContaining([expect.stringMatching(/^aria-dialog-name \/first \(\/first \+ dialog:\)$/), expect.stringMatching(/^button-name \/first/)]));
+  expect(seen.filter((s) => s.endsWith('(/first)'))).toEqual([]);
+});
