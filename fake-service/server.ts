@@ -3,6 +3,7 @@ import { readdir, readFile } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { FakeApp, normalizePath, type FakeResponse } from './FakeApp';
+import { isTilePath, TILE_PNG } from './tiles';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 const API_PREFIX = '/api/v1/';
@@ -156,6 +157,7 @@ export async function startFakeServer(port = 0): Promise<FakeServer> {
 
     if (path.startsWith('/__control/')) return control(req, res, path.slice('/__control/'.length));
     if (path.startsWith('/files/')) return serveStatic(res, join(HERE, 'files'), path.slice('/files/'.length));
+    if (isTilePath(path)) return send(res, { status: 200, raw: TILE_PNG, contentType: 'image/png', headers: { 'cache-control': 'max-age=3600' } });
     if (path.startsWith('/web/') || path.startsWith('/download/')) {
       const rel = path.startsWith('/web/') ? path.slice('/web/'.length) : path.slice(1);
       const withExt = extname(rel) ? rel : `${rel}.html`;
