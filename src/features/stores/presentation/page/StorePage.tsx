@@ -10,7 +10,7 @@ import { HomeAppBar } from '../../../home/presentation/widgets/HomeAppBar';
 import { StoreController } from '../controller/StoreController';
 import { ListStoreWidgetVertical } from '../widgets/ListStoreWidgetVertical';
 import { showSortSheet } from '../widgets/SortSheet';
-import { useEndOfList } from '../widgets/useEndOfList';
+import { useEndOfList } from '../../../../common_ui/widgets/useEndOfList';
 
 export const STORES_TITLE = 'فروشگاه ها';
 export const SORT_LINK = 'مرتب سازی';

@@ -9,7 +9,7 @@ import { useOptionalController } from '../../../../core/routers/RouteContext';
 import { BRAND_COLOR } from '../../../../common_ui/theme/LightTheme';
 import { toPersianDigits } from '../../../../utils/AppString';
 import { HomeAppBar } from '../../../home/presentation/widgets/HomeAppBar';
-import { useEndOfList } from '../../../stores/presentation/widgets/useEndOfList';
+import { useEndOfList } from '../../../../common_ui/widgets/useEndOfList';
 import { StoresScanController } from '../controller/StoresScanController';
 import { ListStoreWidgetVertical } from '../widgets/ListStoreWidgetVertical';
 
