@@ -62,6 +62,7 @@ test('the home page\'s map shows the branches near the device, each opening its 
   await expect(sheet.getByTestId('branch-address')).toHaveText('تهران، میدان ونک، خیابان ملاصدرا، پلاک ۱۲');
   await expect(sheet.getByTestId('branch-name')).toHaveText('شعبه ونک - خیابان ملاصدرا');
   await expect(sheet.getByTestId('branch-distance')).toHaveText('2.5 کیلومتر');
+  await checkA11y(page);
   await page.screenshot({ path: test.info().outputPath('map-sheet.png') });
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);

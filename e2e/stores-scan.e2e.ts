@@ -66,6 +66,7 @@ test('a barcode store with a full basket leads through the guide to the scanner'
   await expect(sheet).not.toContainText('اگر فاکتور طولانی است چند تا عکس بگیرید');
   // Two entries in store 6's basket: the badge shows them.
   await expect(tab(page).getByTestId('scan-cart-badge')).toHaveText('۲');
+  await checkA11y(page);
   await page.screenshot({ path: test.info().outputPath('scan-guide.png') });
   await sheet.getByRole('button', { name: 'اسکن بارکد' }).click();
   await expect(page).toHaveURL(/\/scanner_bar_code$/);
@@ -91,6 +92,7 @@ test('a "QRCODE" store opens the code guide with "qrcode", and an image store th
   await expect(sheet.getByRole('heading', { name: 'عکس از فاکتور' })).toBeVisible();
   await expect(sheet).toContainText('توجه کنید هنگام عکس گرفتن فاکتور داخل کادر باشد');
   await expect(sheet).toContainText('اگر فاکتور طولانی است چند تا عکس بگیرید');
+  await checkA11y(page);
   await sheet.getByRole('button', { name: 'عکس از فاکتور' }).click();
   await expect(page).toHaveURL(/\/image_factor$/);
   const photo = JSON.parse((await page.locator('[data-route="/image_factor"]').getByTestId('route-given').textContent()) ?? '{}') as { arguments: unknown };

@@ -53,6 +53,6 @@ export function BranchSheet({ marker }: { marker: MarkerModel }) {
 /** Opens a branch's sheet. */
 export const HelperMarker = {
   branchCard(marker: MarkerModel): void {
-    void Overlay.showBottomSheet(() => <BranchSheet marker={marker} />);
+    void Overlay.showBottomSheet(() => <BranchSheet marker={marker} />, { label: `شعبه ${marker.showingName ?? ''}`.trim() });
   },
 };

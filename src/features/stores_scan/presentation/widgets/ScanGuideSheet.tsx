@@ -49,5 +49,5 @@ export function ScanGuideSheet({ guide, close }: { guide: ScanGuide; close: () =
 /** Closes an open sheet, then shows the guide; it can be dragged away. */
 export function showScanGuideSheet(guide: ScanGuide): void {
   closeOpenSheets();
-  void Overlay.showBottomSheet((close) => <ScanGuideSheet guide={guide} close={() => close()} />);
+  void Overlay.showBottomSheet((close) => <ScanGuideSheet guide={guide} close={() => close()} />, { label: guide.title });
 }
