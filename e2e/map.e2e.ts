@@ -112,4 +112,5 @@ test('the store page\'s branch link shows that store\'s branches', async ({ page
   // Store 5 has two branches, one without a latitude.
   await expect(markers(page)).toHaveCount(1);
   expect((await fake.log('user/branches')).map((r) => r.query)).toEqual(['store_id=5&long=51.0&lat=35.7']);
+  await checkA11y(page);
 });

@@ -73,6 +73,7 @@ test('a barcode store with a full basket leads through the guide to the scanner'
   await expect(sheet).toHaveCount(0);
   // The scanner opens for the store (its arguments are checked by the controller's tests).
   await expect(page.locator('[data-route="/scanner_bar_code"]').getByRole('heading', { name: 'اسکن بارکد از فاکتور' })).toBeVisible();
+  await checkA11y(page);
   expect(await basketAsks()).toEqual(['store_id_eq=-1', 'store_id_eq=6']);
 });
 
@@ -96,6 +97,7 @@ test('a "QRCODE" store opens the code guide and the scanner, and store 1 the pho
   await expect(page).toHaveURL(/\/image_factor$/);
   const photo = JSON.parse((await page.locator('[data-route="/image_factor"]').getByTestId('route-given').textContent()) ?? '{}') as { arguments: unknown };
   expect(photo.arguments).toEqual([1]);
+  await checkA11y(page);
   expect(await basketAsks()).toEqual(['store_id_eq=-1', 'store_id_eq=7']);
 });
 
