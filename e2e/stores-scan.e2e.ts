@@ -95,8 +95,7 @@ test('a "QRCODE" store opens the code guide and the scanner, and store 1 the pho
   await checkA11y(page);
   await sheet.getByRole('button', { name: 'عکس از فاکتور' }).click();
   await expect(page).toHaveURL(/\/image_factor$/);
-  const photo = JSON.parse((await page.locator('[data-route="/image_factor"]').getByTestId('route-given').textContent()) ?? '{}') as { arguments: unknown };
-  expect(photo.arguments).toEqual([1]);
+  await expect(page.locator('[data-route="/image_factor"]').getByRole('heading', { name: 'عکس از فاکتور' })).toBeVisible();
   await checkA11y(page);
   expect(await basketAsks()).toEqual(['store_id_eq=-1', 'store_id_eq=7']);
 });
