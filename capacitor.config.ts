@@ -1,8 +1,12 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
+const appId = process.env.VITE_APP_ID ?? 'ir.zelvato.app';
+
 const config: CapacitorConfig = {
-  appId: process.env.VITE_APP_ID ?? 'ir.zelvato.app',
+  appId,
   appName: 'زلواتو',
+  // Every request of the web view (map tiles included) names the application, as tile services ask.
+  appendUserAgent: `${appId}/${process.env.VITE_APP_VERSION ?? '4.0.14'}`,
   webDir: 'dist',
   plugins: {
     // Requests leave natively on the phone: every header is sent and CORS does not apply.

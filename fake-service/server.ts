@@ -4,6 +4,7 @@ import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { FakeApp, normalizePath, type FakeResponse, type FilePart } from './FakeApp';
 import { headerProblems } from './headers';
+import { isTilePath, TILE_PNG } from './tiles';
 import { uploads } from './uploads';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
@@ -177,6 +178,7 @@ export async function startFakeServer(port = 0): Promise<FakeServer> {
       if (upload) return send(res, { status: 200, raw: upload.bytes, contentType: upload.type, headers: { 'cache-control': 'no-cache' } });
     }
     if (path.startsWith('/files/')) return serveStatic(res, join(HERE, 'files'), path.slice('/files/'.length));
+    if (isTilePath(path)) return send(res, { status: 200, raw: TILE_PNG, contentType: 'image/png', headers: { 'cache-control': 'max-age=3600' } });
     // The invitation's download address.
     if (path === '/dl/' || path === '/dl') return serveStatic(res, join(HERE, 'web'), 'dl.html');
     // The direct download of the update: a small page stands in for the package.

@@ -66,8 +66,10 @@ export const config = {
   supportPhone: read('VITE_SUPPORT_PHONE', '02100000000'),
   /** The version text shown on the profile. */
   versionText: read('VITE_VERSION_TEXT', `نسخه ${APP_VERSION}`),
-  /** Raster map tiles, {z}/{x}/{y}. */
-  tileUrl: read('VITE_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+  /** Raster map tiles by the template {z}/{x}/{y}.png (a real build names the public tile service). */
+  tileUrl: read('VITE_TILE_URL', `${fakeOrigin}/tiles/{z}/{x}/{y}.png`),
+  /** The tile service's attribution page, opened from the map's attribution line. */
+  tileAttributionUrl: read('VITE_TILE_ATTRIBUTION_URL', `${fakeOrigin}/web/osm-copyright`),
   /** Where payment gateways send the user back. */
   payCallback: 'zelvato://callback.pay',
 } as const;

@@ -1,6 +1,7 @@
 import type { FakeApp, FakeRequest } from '../FakeApp';
 import { fail, ok } from '../FakeApp';
 import { requireUser } from '../auth';
+import { DEMO_MOBILE } from '../users';
 import type { FeatureContext } from '../server';
 
 /**
@@ -66,8 +67,21 @@ export default function register(app: FakeApp, ctx: FeatureContext): void {
   };
   const findStore = async (id: number | null) => (id === null ? undefined : (await stores()).find((s) => s.id === id));
 
-  /** "mobile|store id" -> product ids in the order they were added. */
-  const baskets = app.state('store_detail.baskets', () => new Map<string, number[]>());
+  /**
+   * "mobile|store id" -> product ids in the order they were added. The demo
+   * user starts with two entries in one store of each invoice mode (15 image,
+   * 6 barcode, 3 qrcode, 7 "QRCODE"); the other baskets start empty.
+   */
+  const baskets = app.state(
+    'store_detail.baskets',
+    () =>
+      new Map<string, number[]>([
+        [`${DEMO_MOBILE}|15`, [101, 102]],
+        [`${DEMO_MOBILE}|6`, [103, 104]],
+        [`${DEMO_MOBILE}|3`, [105, 106]],
+        [`${DEMO_MOBILE}|7`, [107, 108]],
+      ]),
+  );
   const basketOf = (mobile: string, storeId: number) => {
     const key = `${mobile}|${storeId}`;
     let list = baskets().get(key);

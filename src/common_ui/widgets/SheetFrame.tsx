@@ -13,6 +13,8 @@ export interface SheetFrameProps {
   title?: ReactNode;
   /** The title's font size (18 unless a sheet says otherwise). */
   titleSize?: number;
+  /** Where the title sits: at the start (default) or centred. */
+  titleAlign?: 'start' | 'center';
   /** A divider under the title. */
   divider?: boolean;
   children?: ReactNode;
@@ -31,7 +33,7 @@ let nextTitleId = 1;
  * an optional title and divider, the content, and an optional 52-high primary
  * button. Sheets are opened through `Overlay.showBottomSheet` with this inside.
  */
-export function SheetFrame({ title, titleSize = 18, divider = false, children, action, height, testId, sx }: SheetFrameProps) {
+export function SheetFrame({ title, titleSize = 18, titleAlign = 'start', divider = false, children, action, height, testId, sx }: SheetFrameProps) {
   const overlayTitle = useOverlayTitleId();
   // The sheet is named by this title (the overlay host points at the id it hands down).
   const [ownId] = useState(() => `sheet-title-${nextTitleId++}`);
@@ -61,7 +63,7 @@ export function SheetFrame({ title, titleSize = 18, divider = false, children, a
         <Box component="img" src={assetUrl('assets/img/rect.svg')} alt="" aria-hidden sx={{ width: 40, height: 6 }} />
       </Box>
       {title !== undefined && (
-        <Typography id={titleId} component="h2" sx={{ fontSize: titleSize, fontWeight: 600, textAlign: 'start' }}>
+        <Typography id={titleId} component="h2" sx={{ fontSize: titleSize, fontWeight: 600, textAlign: titleAlign }}>
           {title}
         </Typography>
       )}
