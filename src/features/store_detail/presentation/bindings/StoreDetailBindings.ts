@@ -39,7 +39,12 @@ export class StoreDetailBindings implements Bindings {
     StoreDetailBindings.register();
   }
 
-  private static register(): void {
+  /**
+   * The store page's data chain without its controller: data source,
+   * repository and the five use cases (the search and festival setups use
+   * its basket operations).
+   */
+  static registerChain(): void {
     registry.put(StoreDetailDataSource, new StoreDetailDataSourceIml(registry.find(IHttpClient)));
     registry.put(StoreDetailPageRepository, new StoreDetailRepositoryImp(registry.find(StoreDetailDataSource)));
     const repository = registry.find(StoreDetailPageRepository);
@@ -48,6 +53,14 @@ export class StoreDetailBindings implements Bindings {
     registry.put(AddToBasketPageComponentsFromStore, new AddToBasketPageComponentsFromStore(repository));
     registry.put(GetBasketPageComponents, new GetBasketPageComponents(repository));
     registry.put(DeleteBasketPageComponents, new DeleteBasketPageComponents(repository));
+  }
+
+  /**
+   * The chain and a controller, unless one is registered. The controller
+   * reads the "id" of the route on top (or being opened) when it starts.
+   */
+  static register(): void {
+    StoreDetailBindings.registerChain();
     if (registry.isRegistered(StoreDetailController)) return;
     registry.put(
       StoreDetailController,
