@@ -92,17 +92,13 @@ test('the bell shows an unseen notification, opens the list and is read again on
   await expect(bell).toHaveAttribute('data-alert', 'true');
   await home(page).getByRole('button', { name: 'notifications' }).click();
   await expect(page).toHaveURL(/\/notification$/);
-  // Meanwhile the only unseen one among the ten newest is read.
-  const marked = await fetch(`${FAKE}/api/v1/user/notifications/12`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json', authorization: 'Bearer demo-token' },
-    body: JSON.stringify({ seen: true }),
-  });
-  expect(marked.status).toBe(200);
+  // The list reports the only unseen one among the ten newest as seen.
+  await expect.poll(async () => (await fake.log('user/notifications/22')).length).toBe(1);
   await page.goBack();
   await expect(page).toHaveURL(/\/main$/);
   await expect(bell).toHaveAttribute('data-alert', 'false');
-  expect(await fake.log('user/notifications')).toHaveLength(2);
+  // The bell, the list's first page, and the bell again.
+  expect(await fake.log('user/notifications')).toHaveLength(3);
 });
 
 test('the search field opens the search, and links of the layout open their pages', async ({ page }) => {

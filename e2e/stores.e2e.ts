@@ -24,8 +24,12 @@ async function scrollToEnd(page: Page): Promise<void> {
   await storePage(page).getByTestId('store-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
 }
 
+/** Back to the top, waiting until the list's end is out of sight, so that the next scroll down is an arrival. */
 async function scrollToTop(page: Page): Promise<void> {
   await storePage(page).getByTestId('store-scroll').evaluate((el) => el.scrollTo(0, 0));
+  await expect(storePage(page).getByTestId('store-list-end')).not.toBeInViewport();
+  // One more frame, so that the list's observer has seen it leave.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
 
 const offsets = async () => (await fake.log('user/stores/')).map((r) => r.query);

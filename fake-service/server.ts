@@ -156,6 +156,8 @@ export async function startFakeServer(port = 0): Promise<FakeServer> {
 
     if (path.startsWith('/__control/')) return control(req, res, path.slice('/__control/'.length));
     if (path.startsWith('/files/')) return serveStatic(res, join(HERE, 'files'), path.slice('/files/'.length));
+    // The invitation's download address.
+    if (path === '/dl/' || path === '/dl') return serveStatic(res, join(HERE, 'web'), 'dl.html');
     if (path.startsWith('/web/') || path.startsWith('/download/')) {
       const rel = path.startsWith('/web/') ? path.slice('/web/'.length) : path.slice(1);
       const withExt = extname(rel) ? rel : `${rel}.html`;

@@ -38,6 +38,11 @@ function wallet(walletId: number, balance: number): FakeWallet {
   return { wallet_id: walletId, currency_id: 1, balance, status: 1, wallet_type: 1, has_pass: false, questions: [] };
 }
 
+/** A user's referral code: the user id in base 36, upper case (what the invitation page shows). */
+export function referralCode(userId: number): string {
+  return userId.toString(36).toUpperCase();
+}
+
 function seed(): Map<string, FakeUser> {
   return new Map<string, FakeUser>([
     [
@@ -54,7 +59,7 @@ function seed(): Map<string, FakeUser> {
         gender: 'Female',
         birth_date: '1370-05-12',
         identity_verification: 1,
-        referral_code: 'ZLV1001',
+        referral_code: referralCode(1001),
         wallets: [wallet(501, 1234567)],
       },
     ],
@@ -72,7 +77,7 @@ function seed(): Map<string, FakeUser> {
         gender: 'NotSet',
         birth_date: null,
         identity_verification: 0,
-        referral_code: 'ZLV1002',
+        referral_code: referralCode(1002),
         wallets: [wallet(502, 0)],
       },
     ],
@@ -106,7 +111,7 @@ export function createUser(app: FakeApp, mobile: string): { user: FakeUser; crea
     gender: 'NotSet',
     birth_date: null,
     identity_verification: 0,
-    referral_code: `ZLV${nextId}`,
+    referral_code: referralCode(nextId),
     wallets: [wallet(nextId - 500, 0)],
   };
   all.set(mobile, user);

@@ -38,8 +38,8 @@ export const config = {
     direct: read('VITE_STORE_DIRECT', `${fakeOrigin}/download/app.apk`),
   },
   shortLinks: {
-    /** Base of the invitation text's link. */
-    invite: read('VITE_SHORT_LINK_INVITE', `${fakeOrigin}/i/`),
+    /** The download address of the invitation text, used whole. */
+    invite: read('VITE_SHORT_LINK_INVITE', `${fakeOrigin}/dl/?u=14`),
     /** Base of the payment QR code's text. */
     pay: read('VITE_SHORT_LINK_PAY', `${fakeOrigin}/p/`),
   },

@@ -65,6 +65,7 @@ describe('numbers in words', () => {
     ['۱۰۰۰', 'یک هزار'],
     ['1,000', 'یک هزار'],
     [Number.NaN, ''],
+    ['12345678901234567', ''],
   ])('numberToPersianWords(%s)', (n, words) => {
     expect(numberToPersianWords(n)).toBe(words);
   });

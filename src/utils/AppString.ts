@@ -12,10 +12,11 @@ export function toLatinDigits(text: string): string {
   return digitsArToEn(digitsFaToEn(text));
 }
 
-/** A whole number in Persian words ("" for a value that has none, e.g. NaN). */
+/** A whole number in Persian words ("" for a value that has none, e.g. NaN, or a number beyond the safe integers). */
 export function numberToPersianWords(n: number | string): string {
   const value = typeof n === 'string' ? Number(toLatinDigits(n).replace(/,/g, '')) : n;
-  if (!Number.isFinite(value)) return '';
+  // The words library refuses numbers it cannot hold exactly.
+  if (!Number.isSafeInteger(Math.trunc(value))) return '';
   const words = numberToWords(Math.trunc(value));
   return typeof words === 'string' ? words : '';
 }

@@ -8,6 +8,13 @@ export interface OverlayOptions {
   dismissible?: boolean;
   /** A sheet can be dragged down to close (default true; follows `dismissible`). */
   draggable?: boolean;
+  /**
+   * The sheet's or dialog's name for screen readers, when its content has no
+   * title of its own (a title drawn by `SheetFrame` names it otherwise).
+   */
+  label?: string;
+  /** A tap beside a dismissible sheet or dialog closes it (default true); back still does. */
+  backdropCloses?: boolean;
 }
 
 export interface OverlayItem {
@@ -16,6 +23,8 @@ export interface OverlayItem {
   render: (close: (value?: unknown) => void) => ReactNode;
   dismissible: boolean;
   draggable: boolean;
+  label?: string;
+  backdropCloses: boolean;
   owner: number | null;
   resolve: (value: unknown) => void;
 }
@@ -138,6 +147,8 @@ export class OverlayHost {
         render,
         dismissible,
         draggable: options.draggable ?? dismissible,
+        label: options.label,
+        backdropCloses: dismissible && (options.backdropCloses ?? true),
         owner: this.ownerProvider(),
         resolve: (v) => resolve(v as T | undefined),
       };

@@ -1,22 +1,63 @@
 import { observer } from 'mobx-react-lite';
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import type { OverlayHost, OverlayItem } from './OverlayHost';
 
+/** How far from its top edge a sheet can be taken hold of (the handle and title). */
+const GRAB_ZONE_PX = 48;
+/** How far a sheet must be pulled down to close. */
+const CLOSE_DISTANCE_PX = 80;
+
+/** A sheet that follows a pull on its top edge and closes when pulled far enough. */
+function DragToClose({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  const start = useRef<{ y: number; id: number } | null>(null);
+  const [offset, setOffset] = useState(0);
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (e.clientY - e.currentTarget.getBoundingClientRect().top > GRAB_ZONE_PX) return;
+    start.current = { y: e.clientY, id: e.pointerId };
+    e.currentTarget.setPointerCapture(e.pointerId);
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    if (start.current?.id === e.pointerId) setOffset(Math.max(0, e.clientY - start.current.y));
+  };
+  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
+    if (start.current?.id !== e.pointerId) return;
+    start.current = null;
+    if (offset >= CLOSE_DISTANCE_PX) onClose();
+    setOffset(0);
+  };
+  return (
+    <div
+      data-draggable-sheet
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      style={{ transform: offset ? `translateY(${offset}px)` : undefined, transition: offset ? 'none' : 'transform 150ms ease-out', touchAction: 'pan-x' }}
+    >
+      {children}
+    </div>
+  );
+}
+
 const OverlayEntry = observer(function OverlayEntry({ host, item }: { host: OverlayHost; item: OverlayItem }) {
   const close = (value?: unknown) => host.close(item.id, value);
-  const onClose = () => {
-    if (item.dismissible) close();
+  const onClose = (_event: unknown, reason?: string) => {
+    if (!item.dismissible) return;
+    if (reason === 'backdropClick' && !item.backdropCloses) return;
+    close();
   };
+  const name = item.label !== undefined ? { 'aria-label': item.label } : {};
   if (item.kind === 'sheet') {
     return (
-      <Drawer anchor="bottom" open onClose={onClose} data-overlay="sheet">
-        {item.render(close)}
+      <Drawer anchor="bottom" open onClose={onClose} data-overlay="sheet" slotProps={{ paper: name }}>
+        {item.draggable ? <DragToClose onClose={() => close()}>{item.render(close)}</DragToClose> : item.render(close)}
       </Drawer>
     );
   }
   return (
-    <Dialog open onClose={onClose} data-overlay="dialog">
+    <Dialog open onClose={onClose} data-overlay="dialog" slotProps={{ paper: name }}>
       {item.render(close)}
     </Dialog>
   );

@@ -1,7 +1,9 @@
-import { placeholder } from '../../../core/routers/placeholder';
 import type { RouteLoader } from '../../../core/routers/RouteTypes';
 
 /** The routes of this feature; each loads its page and bindings on first use. */
 export const notificationRoutes: Record<string, RouteLoader> = {
-  '/notification': placeholder,
+  '/notification': async () => {
+    const [{ NotificationPage }, { NotificationPageBindings }] = await Promise.all([import('./page/NotificationPage'), import('./bindings/NotificationPageBindings')]);
+    return { page: NotificationPage, bindings: NotificationPageBindings };
+  },
 };

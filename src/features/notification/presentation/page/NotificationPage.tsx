@@ -1,0 +1,64 @@
+import { observer } from 'mobx-react-lite';
+import PullToRefresh from 'react-simple-pull-to-refresh';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useController } from '../../../../core/routers/RouteContext';
+import { defaultAppBar } from '../../../../common_ui/appbar/defaultAppBar';
+import { BRAND_COLOR } from '../../../../common_ui/theme/LightTheme';
+import { RouteMapper } from '../../../../utils/RouteMapper';
+import { useEndOfList } from '../../../../common_ui/widgets/useEndOfList';
+import type { NotificationModel } from '../../domain/entities/NotificationModel';
+import { NotificationController } from '../controller/NotificationController';
+import { NotificationRow } from '../widgets/NotificationRow';
+
+export const NOTIFICATION_TITLE = 'اعلان ها';
+export const NO_NOTIFICATIONS = 'شما اعلان جدیدی ندارید';
+
+/** A tap follows the item's link; an item without one does nothing. */
+function open(item: NotificationModel): void {
+  if (item.action === null || item.action === '') return;
+  void RouteMapper.goTo(item.action);
+}
+
+/** "/notification": the user's notifications, newest first, ten at a time. */
+export const NotificationPage = observer(function NotificationPage() {
+  const controller = useController(NotificationController);
+  const endRef = useEndOfList<HTMLDivElement>(controller.pagination);
+  return (
+    <Box dir="rtl" data-page="notification" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#F7F7F7' }}>
+      {defaultAppBar(NOTIFICATION_TITLE)}
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        {/* Pulling only shows the indicator; nothing is reloaded. */}
+        <PullToRefresh onRefresh={() => Promise.resolve()} pullingContent="" backgroundColor="#F7F7F7">
+          <Box data-testid="notification-scroll" sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
+            {controller.loading ? (
+              <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <CircularProgress aria-label="در حال بارگذاری" sx={{ color: BRAND_COLOR }} />
+              </Box>
+            ) : controller.items.length === 0 ? (
+              <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <Typography sx={{ fontSize: 14, color: '#424242' }}>{NO_NOTIFICATIONS}</Typography>
+              </Box>
+            ) : (
+              <Box component="ul" sx={{ listStyle: 'none', m: 0, p: '12px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+                {controller.items.map((item, i) => (
+                  <li key={item.id ?? `i${i}`}>
+                    <NotificationRow item={item} onOpen={open} />
+                  </li>
+                ))}
+                {/* Above the spinner, so that the spinner coming and going is no arrival at the end. */}
+                <Box component="li" ref={endRef} aria-hidden data-testid="notification-list-end" sx={{ height: '1px' }} />
+                {controller.loadingMore && (
+                  <Box component="li" sx={{ display: 'flex', justifyContent: 'center', mt: '10px', mb: '40px' }}>
+                    <CircularProgress size={28} aria-label="در حال بارگذاری" sx={{ color: BRAND_COLOR }} />
+                  </Box>
+                )}
+              </Box>
+            )}
+          </Box>
+        </PullToRefresh>
+      </Box>
+    </Box>
+  );
+});
