@@ -9,6 +9,8 @@ export interface LoggedRequest {
   headers: Record<string, string | undefined>;
   body: unknown;
   files: string[];
+  /** The file parts of a multipart body. */
+  parts: { field: string; filename: string; type: string; size: number }[];
 }
 
 async function control(method: string, what: string, body?: unknown): Promise<unknown> {

@@ -12,7 +12,17 @@ export interface FakeRequest {
   body: unknown;
   /** Names of the files in a multipart body. */
   files: string[];
+  /** The file parts of a multipart body, with their bytes. */
+  parts: FilePart[];
   params: Record<string, string>;
+}
+
+/** One file part of a multipart body. */
+export interface FilePart {
+  field: string;
+  filename: string;
+  type: string;
+  bytes: Buffer;
 }
 
 export interface FakeResponse {

@@ -11,6 +11,7 @@ function request(authorization?: string): FakeRequest {
     headers: authorization === undefined ? {} : { authorization },
     body: undefined,
     files: [],
+    parts: [],
     params: {},
   };
 }

@@ -2,7 +2,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readdir, readFile } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { FakeApp, normalizePath, type FakeResponse } from './FakeApp';
+import { FakeApp, normalizePath, type FakeResponse, type FilePart } from './FakeApp';
+import { uploads } from './uploads';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 const API_PREFIX = '/api/v1/';
@@ -28,6 +29,8 @@ export interface LoggedRequest {
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   files: string[];
+  /** The file parts of a multipart body: field, file name, type and size. */
+  parts: { field: string; filename: string; type: string; size: number }[];
   at: number;
 }
 
@@ -50,23 +53,28 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-async function parseBody(raw: Buffer, contentType: string): Promise<{ body: unknown; files: string[] }> {
-  if (raw.length === 0) return { body: undefined, files: [] };
+async function parseBody(raw: Buffer, contentType: string): Promise<{ body: unknown; files: string[]; parts: FilePart[] }> {
+  if (raw.length === 0) return { body: undefined, files: [], parts: [] };
   if (contentType.startsWith('multipart/form-data') || contentType.startsWith('application/x-www-form-urlencoded')) {
     const form = await new Response(new Uint8Array(raw), { headers: { 'content-type': contentType } }).formData();
     const fields: Record<string, string> = {};
     const files: string[] = [];
+    const blobs: { field: string; file: File }[] = [];
     form.forEach((value, key) => {
       if (typeof value === 'string') fields[key] = value;
-      else files.push(`${key}:${value.name}`);
+      else {
+        files.push(`${key}:${value.name}`);
+        blobs.push({ field: key, file: value });
+      }
     });
-    return { body: fields, files };
+    const parts = await Promise.all(blobs.map(async ({ field, file }) => ({ field, filename: file.name, type: file.type, bytes: Buffer.from(await file.arrayBuffer()) })));
+    return { body: fields, files, parts };
   }
   const text = raw.toString('utf8');
   try {
-    return { body: JSON.parse(text), files: [] };
+    return { body: JSON.parse(text), files: [], parts: [] };
   } catch {
-    return { body: text, files: [] };
+    return { body: text, files: [], parts: [] };
   }
 }
 
@@ -155,6 +163,11 @@ export async function startFakeServer(port = 0): Promise<FakeServer> {
     const path = url.pathname;
 
     if (path.startsWith('/__control/')) return control(req, res, path.slice('/__control/'.length));
+    if (path.startsWith('/files/')) {
+      // Pictures uploaded during the run first, then the files on disk.
+      const upload = uploads(app)().get(decodeURIComponent(path.slice('/files/'.length)));
+      if (upload) return send(res, { status: 200, raw: upload.bytes, contentType: upload.type, headers: { 'cache-control': 'no-cache' } });
+    }
     if (path.startsWith('/files/')) return serveStatic(res, join(HERE, 'files'), path.slice('/files/'.length));
     // The invitation's download address.
     if (path === '/dl/' || path === '/dl') return serveStatic(res, join(HERE, 'web'), 'dl.html');
@@ -167,9 +180,9 @@ export async function startFakeServer(port = 0): Promise<FakeServer> {
 
     const apiPath = normalizePath(path.slice(API_PREFIX.length));
     const raw = await readBody(req);
-    const { body, files } = await parseBody(raw, String(req.headers['content-type'] ?? ''));
+    const { body, files, parts } = await parseBody(raw, String(req.headers['content-type'] ?? ''));
     const rawQuery = url.search.replace(/^\?/, '');
-    log.push({ method: req.method ?? 'GET', path: apiPath, query: rawQuery, headers: { ...req.headers }, body, files, at: Date.now() });
+    log.push({ method: req.method ?? 'GET', path: apiPath, query: rawQuery, headers: { ...req.headers }, body, files, parts: parts.map(({ field, filename, type, bytes }) => ({ field, filename, type, size: bytes.length })), at: Date.now() });
 
     const fault = faults.find((f) => normalizePath(f.path) === apiPath && (!f.method || f.method.toUpperCase() === req.method));
     if (fault) {
@@ -181,7 +194,7 @@ export async function startFakeServer(port = 0): Promise<FakeServer> {
       }
     }
 
-    const base = { method: req.method ?? 'GET', path: apiPath, query: url.searchParams, rawQuery, headers: req.headers, body, files };
+    const base = { method: req.method ?? 'GET', path: apiPath, query: url.searchParams, rawQuery, headers: req.headers, body, files, parts };
     for (const { handler, params } of app.matches(req.method ?? 'GET', apiPath)) {
       const answer = await handler({ ...base, params });
       if (answer) return send(res, answer);

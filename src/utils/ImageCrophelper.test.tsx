@@ -32,7 +32,7 @@ describe('cropping a picture', () => {
 
   it('confirming a non-square picture as it opened gives its centred square, as a new picture', async () => {
     const result = ImageCrophelper.cropeImage('blob:picture');
-    await userEvent.click(await screen.findByRole('button', { name: 'crop' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'برش' }));
     await expect(result).resolves.toBe('blob:cropped');
     expect(draw).toHaveBeenCalledWith(expect.any(Blob), { x: 100, y: 0, width: 200, height: 200 }, { width: 200, height: 200 });
   });
@@ -40,14 +40,14 @@ describe('cropping a picture', () => {
   it('another preset keeps its ratio in the cut', async () => {
     const result = ImageCrophelper.cropeImage('blob:picture');
     await userEvent.click(await screen.findByRole('radio', { name: '۱۶:۹' }));
-    await userEvent.click(screen.getByRole('button', { name: 'crop' }));
+    await userEvent.click(screen.getByRole('button', { name: 'برش' }));
     await result;
     const [, rect] = draw.mock.calls[0] as unknown as [Blob, { width: number; height: number }];
     expect(rect.width / rect.height).toBeCloseTo(16 / 9, 1);
   });
 
   it.each([
-    ['its cancel button', async () => userEvent.click(await screen.findByRole('button', { name: 'cancel' }))],
+    ['its cancel button', async () => userEvent.click(await screen.findByRole('button', { name: 'انصراف' }))],
     ['back', async () => {
       await screen.findByTestId('crop-page');
       act(() => {

@@ -65,7 +65,7 @@ describe('picking a picture', () => {
     expect(Overlay.isOverlayOpen).toBe(false);
   });
 
-  it('choosing "گالری" and leaving the gallery without a picture closes the dialog and calls nothing', async () => {
+  it('choosing "گالری" and leaving the gallery without a picture closes the dialog and calls back with none', async () => {
     const order: string[] = [];
     const picker = new StandInPicker(null);
     ImagePickerUtils.use({ picker, permissionService: () => standInPermissions(order) });
@@ -75,7 +75,7 @@ describe('picking a picture', () => {
     await done;
     expect(order).toEqual(['photos permission']);
     expect(picker.sources).toEqual(['gallery']);
-    expect(onPicked).not.toHaveBeenCalled();
+    expect(onPicked).toHaveBeenCalledWith(null, 'gallery');
     await waitFor(() => expect(Overlay.isOverlayOpen).toBe(false));
   });
 

@@ -77,9 +77,11 @@ export class ImagePickerUtils {
 
   /**
    * The choice dialog "انتخاب کنید" with "گالری" and "دوربین". A tap closes it,
-   * opens that source and, when a picture comes back, calls `onPicked`.
+   * opens that source and calls `onPicked` with the picture, or with null when
+   * the user leaves the picker without one. Closing the dialog without a
+   * choice calls nothing.
    */
-  static showChoiceDialog(onPicked: (picture: PictureFile, source: PictureSourceText) => void): Promise<void> {
+  static showChoiceDialog(onPicked: (picture: PictureFile | null, source: PictureSourceText) => void): Promise<void> {
     return Overlay.showDialog<PictureSourceText>((close) => (
       <Box dir="rtl" data-testid="picture-choice" sx={{ minWidth: 260 }}>
         <DialogTitle sx={{ color: GREEN, textAlign: 'start' }}>انتخاب کنید</DialogTitle>
@@ -93,7 +95,7 @@ export class ImagePickerUtils {
     )).then(async (source) => {
       if (!source) return;
       const picture = source === 'gallery' ? await ImagePickerUtils.openGallery() : await ImagePickerUtils.openCamera();
-      if (picture) onPicked(picture, source);
+      onPicked(picture, source);
     });
   }
 

@@ -129,13 +129,13 @@ export function ImageCropView({ src, picture, onCancel, onDone }: ImageCropViewP
         dir="rtl"
         sx={{ height: TOOLBAR_HEIGHT, flexShrink: 0, display: 'flex', alignItems: 'center', gap: 1, px: 1, backgroundColor: BRAND_COLOR, color: '#FFFFFF' }}
       >
-        <IconButton aria-label="cancel" onClick={onCancel} sx={{ color: '#FFFFFF' }}>
+        <IconButton aria-label="انصراف" onClick={onCancel} sx={{ color: '#FFFFFF' }}>
           <CloseIcon />
         </IconButton>
         <Typography component="h1" sx={{ flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: 500 }}>
           {CROP_TITLE}
         </Typography>
-        <IconButton aria-label="crop" onClick={() => onDone(sourceRect(picture, frame, state))} sx={{ color: '#FFFFFF' }}>
+        <IconButton aria-label="برش" onClick={() => onDone(sourceRect(picture, frame, state))} sx={{ color: '#FFFFFF' }}>
           <CheckIcon />
         </IconButton>
       </Box>
@@ -178,7 +178,7 @@ export function ImageCropView({ src, picture, onCancel, onDone }: ImageCropViewP
       </Box>
       <Box sx={{ flexShrink: 0, px: 3, pt: 1, backgroundColor: '#111111' }}>
         <Slider
-          aria-label="zoom"
+          aria-label="بزرگنمایی"
           min={1}
           max={MAX_ZOOM}
           step={0.01}
@@ -187,7 +187,7 @@ export function ImageCropView({ src, picture, onCancel, onDone }: ImageCropViewP
           sx={{ color: BRAND_COLOR }}
         />
       </Box>
-      <Box dir="rtl" role="radiogroup" aria-label="ratio" sx={{ flexShrink: 0, display: 'flex', justifyContent: 'space-around', py: 1.5, backgroundColor: '#111111' }}>
+      <Box dir="rtl" role="radiogroup" aria-label="نسبت تصویر" sx={{ flexShrink: 0, display: 'flex', justifyContent: 'space-around', py: 1.5, backgroundColor: '#111111' }}>
         {ASPECT_PRESETS.map((p) => (
           <ButtonBase
             key={p.key}

@@ -120,6 +120,23 @@ describe('the navigation kit', () => {
     expect(nav.currentRoute).toBe('/splash');
   });
 
+  it('a page\'s own leaving pops its route past a shown banner, closing its sheets, never the last route', async () => {
+    const { nav, overlay, reg } = setup();
+    void nav.toNamed('/splash');
+    void nav.toNamed('/deposit');
+    await nav.settled();
+    const ctrl = reg.find(DepositController);
+    const sheet = overlay.showBottomSheet(() => null, { dismissible: false });
+    overlay.showBanner(() => null, 3000);
+    nav.pop('done');
+    expect(nav.currentRoute).toBe('/splash');
+    expect(overlay.banner).not.toBeNull();
+    await expect(sheet).resolves.toBeUndefined();
+    expect(ctrl.closed).toBe(1);
+    nav.pop();
+    expect(nav.currentRoute).toBe('/splash');
+  });
+
   it('a sheet that may not be dismissed stays on back, and the route stays too', async () => {
     const { nav, overlay } = setup();
     void nav.toNamed('/splash');

@@ -50,6 +50,7 @@ export class AppNavigator {
       push: action,
       removeEntries: action,
       back: action,
+      pop: action,
     });
     reg.setOwnerProvider(() => this.bindingOwner ?? this.top?.id ?? null);
     overlay.setOwnerProvider(() => this.top?.id ?? null);
@@ -112,6 +113,18 @@ export class AppNavigator {
     } else {
       this.rootBack?.();
     }
+  }
+
+  /**
+   * A page's own leaving: closes the route on top (and the sheets it opened)
+   * without first closing a banner that is shown, as `back()` would. Does
+   * nothing on the last route.
+   */
+  pop(result?: unknown): void {
+    const top = this.top;
+    if (!top || this.stack.length <= 1) return;
+    this.removeEntries([top], result);
+    this.syncHistory('pop');
   }
 
   /** What back does on the last route (the phone leaves the application). */

@@ -1,7 +1,9 @@
-import { placeholder } from '../../../core/routers/placeholder';
 import type { RouteLoader } from '../../../core/routers/RouteTypes';
 
 /** The routes of this feature; each loads its page and bindings on first use. */
 export const scannerRoutes: Record<string, RouteLoader> = {
-  '/scanner': placeholder,
+  '/scanner': async () => {
+    const [{ ScannerPage }, { ScannerBindings }] = await Promise.all([import('./page/ScannerPage'), import('./bindings/ScannerBindings')]);
+    return { page: ScannerPage, bindings: ScannerBindings };
+  },
 };

@@ -1,15 +1,7 @@
 import * as v from 'valibot';
-import { orNull } from '../../../../core/model/json';
+import { jsonObjectSchema, orNull } from '../../../../core/model/json';
 
-/** An object schema that also refuses lists (which are objects to JavaScript). */
-function jsonObject<E extends v.ObjectEntries>(entries: E) {
-  return v.pipe(
-    v.custom<Record<string, unknown>>((x) => typeof x === 'object' && x !== null && !Array.isArray(x), 'not a JSON object'),
-    v.object(entries),
-  );
-}
-
-const NotificationSchema = jsonObject({
+const NotificationSchema = jsonObjectSchema({
   action: v.nullish(v.string()),
   created_at: v.nullish(v.string()),
   id: v.nullish(v.pipe(v.number(), v.integer())),

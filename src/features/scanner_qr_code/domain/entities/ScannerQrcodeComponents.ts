@@ -1,0 +1,6 @@
+import type { Campaign } from '../../data/models/Campaign';
+
+/** A registered invoice's result: the campaign of its reply, if any (the related products are not kept). */
+export class ScannerQrcodeComponents {
+  constructor(readonly campaign: Campaign | null) {}
+}

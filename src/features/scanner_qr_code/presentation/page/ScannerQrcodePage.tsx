@@ -1,0 +1,24 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../../../core/routers/RouteContext';
+import { LoadingCover, PermissionButton, RetryButton, ScannerPageFrame } from '../../../../common_ui/widgets/ScannerScaffold';
+import { ScannerView } from '../../../../platform/scanner/ScannerView';
+import { ScannerQrcodeController } from '../controller/ScannerQrcodeController';
+import { ScannerQrcodeAppBar } from '../widgets/ScannerQrcodeAppBar';
+
+/** The QR-code scanner of "/scanner_qr_code": the scanner, "دوباره" and the cover; no notice strip. */
+export const ScannerQrcodePage = observer(function ScannerQrcodePage() {
+  const controller = useController(ScannerQrcodeController);
+  return (
+    <ScannerPageFrame testId="scanner-qr-code" appBar={<ScannerQrcodeAppBar controller={controller} />}>
+      {!controller.permissionDone ? (
+        <PermissionButton onClick={() => void controller.requestMobilePermission()} />
+      ) : (
+        <>
+          <ScannerView controller={controller.scannerController} />
+          <RetryButton onClick={() => void controller.retry()} />
+          {controller.loading && <LoadingCover />}
+        </>
+      )}
+    </ScannerPageFrame>
+  );
+});

@@ -1,0 +1,165 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+import { Scanner, StatusHolder, type ScannerController, type ScannerHandlers, type ScannerStatus } from './Scanner';
+
+type MlKit = typeof import('@capacitor-mlkit/barcode-scanning');
+
+let pluginLoad: Promise<MlKit> | undefined;
+/** ML Kit, loaded with the first scanner. */
+function mlkit(): Promise<MlKit> {
+  pluginLoad ??= import('@capacitor-mlkit/barcode-scanning');
+  pluginLoad.catch(() => (pluginLoad = undefined));
+  return pluginLoad;
+}
+
+/** While the live scan runs, the camera is drawn behind the web view: the document turns see-through. */
+const ACTIVE_CLASS = 'scanner-active';
+const STYLE_ID = 'scanner-active-style';
+
+function setSeeThrough(on: boolean): void {
+  if (on && !document.getElementById(STYLE_ID)) {
+    const style = document.createElement('style');
+    style.id = STYLE_ID;
+    style.textContent = `html.${ACTIVE_CLASS}, html.${ACTIVE_CLASS} body, html.${ACTIVE_CLASS} #root, html.${ACTIVE_CLASS} #root > div, html.${ACTIVE_CLASS} [data-route], html.${ACTIVE_CLASS} [data-scanner-body] { background: transparent !important; }`;
+    document.head.appendChild(style);
+  }
+  document.documentElement.classList.toggle(ACTIVE_CLASS, on);
+}
+
+/** One scanner view on the phone: ML Kit's live scan. */
+class NativeScannerController implements ScannerController {
+  private readonly state = new StatusHolder();
+  private running = false;
+  private decoding = false;
+  private listener: PluginListenerHandle | undefined;
+  private generation = 0;
+  private disposed = false;
+  private attached = false;
+
+  constructor(private readonly handlers: ScannerHandlers) {}
+
+  get status(): ScannerStatus {
+    return this.state.status;
+  }
+
+  get cameraRunning(): boolean {
+    return this.running;
+  }
+
+  subscribe(listener: (status: ScannerStatus) => void): () => void {
+    return this.state.subscribe(listener);
+  }
+
+  attach(video: HTMLVideoElement | null): void {
+    const now = video !== null;
+    if (now === this.attached) return;
+    this.attached = now;
+    if (now) this.handlers.onCreated();
+    else void this.stopCamera();
+  }
+
+  async startCamera(): Promise<void> {
+    if (this.disposed || this.running) return;
+    const generation = this.generation;
+    this.state.set('starting');
+    try {
+      const { BarcodeScanner, BarcodeFormat, LensFacing } = await mlkit();
+      if (generation !== this.generation || this.disposed) return;
+      this.listener = await BarcodeScanner.addListener('barcodesScanned', (event) => {
+        if (!this.decoding) return;
+        for (const barcode of event.barcodes) this.handlers.onResult(barcode.rawValue ?? '');
+      });
+      setSeeThrough(true);
+      await BarcodeScanner.startScan({
+        formats: [BarcodeFormat.QrCode, BarcodeFormat.Code128, BarcodeFormat.Ean13, BarcodeFormat.Ean8, BarcodeFormat.UpcA, BarcodeFormat.UpcE],
+        lensFacing: LensFacing.Back,
+      });
+      this.running = true;
+      if (generation !== this.generation || this.disposed) {
+        await this.stopCamera();
+        return;
+      }
+      this.state.set('held');
+    } catch {
+      setSeeThrough(false);
+      void this.listener?.remove();
+      this.listener = undefined;
+      this.state.set('unavailable');
+    }
+  }
+
+  async startPreview(): Promise<void> {
+    if (this.disposed || !this.running) return;
+    this.decoding = true;
+    this.state.set('live');
+  }
+
+  async stopPreview(): Promise<void> {
+    this.decoding = false;
+    if (this.running) this.state.set('held');
+  }
+
+  async stopCamera(): Promise<void> {
+    this.generation++;
+    this.decoding = false;
+    const listener = this.listener;
+    this.listener = undefined;
+    const wasRunning = this.running;
+    this.running = false;
+    setSeeThrough(false);
+    try {
+      await listener?.remove();
+      if (wasRunning) await (await mlkit()).BarcodeScanner.stopScan();
+    } catch {
+      // The camera is gone either way.
+    }
+    if (this.state.status !== 'unavailable') this.state.set('idle');
+  }
+
+  async flashOn(): Promise<void> {
+    await this.torch(true);
+  }
+
+  async flashOff(): Promise<void> {
+    await this.torch(false);
+  }
+
+  async dispose(): Promise<void> {
+    this.disposed = true;
+    await this.stopCamera();
+  }
+
+  private async torch(on: boolean): Promise<void> {
+    if (!this.running) return;
+    try {
+      const { BarcodeScanner } = await mlkit();
+      if (on) await BarcodeScanner.enableTorch();
+      else await BarcodeScanner.disableTorch();
+    } catch {
+      // No torch on this camera.
+    }
+  }
+}
+
+/** The phone: ML Kit, with its own camera permission. */
+export class NativeScanner extends Scanner {
+  async isCameraGranted(): Promise<boolean> {
+    try {
+      return (await (await mlkit()).BarcodeScanner.checkPermissions()).camera === 'granted';
+    } catch {
+      return false;
+    }
+  }
+
+  async requestCamera(): Promise<boolean> {
+    try {
+      const answer = await (await mlkit()).BarcodeScanner.requestPermissions();
+      return answer.camera === 'granted' || answer.camera === 'limited';
+    } catch {
+      return false;
+    }
+  }
+
+  createController(handlers: ScannerHandlers): ScannerController {
+    return new NativeScannerController(handlers);
+  }
+}
