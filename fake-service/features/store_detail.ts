@@ -92,6 +92,17 @@ export default function register(app: FakeApp, ctx: FeatureContext): void {
     return list;
   };
 
+  /**
+   * The basket takes a product by its "id" or, as the product page sends it,
+   * by its "bundle_id" (the two ranges do not overlap; the log shows which
+   * was sent). The basket keeps the product's "id".
+   */
+  const productByIdOrBundle = async (n: number | null): Promise<ProductFixture | undefined> => {
+    if (n === null) return undefined;
+    const products = (await data()).products;
+    return products.find((p) => p.id === n) ?? products.find((p) => p.bundle_id === n);
+  };
+
   // The store with its tabs; every other "user/stores/" request is the store list's.
   app.get('user/stores/', async (req: FakeRequest) => {
     if (req.query.get('loads') !== 'tabs') return undefined;
@@ -140,20 +151,21 @@ export default function register(app: FakeApp, ctx: FeatureContext): void {
     const storeId = wholeNumber(req.query.get('store'));
     const productId = wholeNumber(req.params.productId);
     if (!(await findStore(storeId)) || storeId === null) return fail(404, 'خطا', 'فروشگاه پیدا نشد');
-    if (!(await data()).products.some((p) => p.id === productId) || productId === null) return fail(404, 'خطا', 'این محصول در فروشگاه نیست');
+    const product = await productByIdOrBundle(productId);
+    if (!product) return fail(404, 'خطا', 'این محصول در فروشگاه نیست');
     const basket = basketOf(user.mobile, storeId);
-    if (!basket.includes(productId)) basket.push(productId);
+    if (!basket.includes(product.id)) basket.push(product.id);
     return ok(basket.length);
   });
 
-  app.delete('user/cashback/basket/:productId', (req) => {
+  app.delete('user/cashback/basket/:productId', async (req) => {
     const user = requireUser(app, req);
     if ('denied' in user) return user.denied;
     const storeId = wholeNumber(req.query.get('store'));
     const productId = wholeNumber(req.params.productId);
     if (storeId === null || productId === null) return fail(400, 'خطا', 'درخواست نادرست است');
     const basket = basketOf(user.mobile, storeId);
-    const at = basket.indexOf(productId);
+    const at = basket.indexOf((await productByIdOrBundle(productId))?.id ?? productId);
     if (at < 0) return fail(404, 'خطا', 'این محصول در سبد خرید نیست');
     basket.splice(at, 1);
     return ok(null);

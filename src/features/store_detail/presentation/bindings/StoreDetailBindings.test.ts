@@ -92,4 +92,13 @@ describe('the store page setup', () => {
     Nav.back();
     expect(registry.isRegistered(StoreDetailController)).toBe(false);
   });
+
+  it('the chain alone registers the data source, repository and use cases, and no controller', () => {
+    const client = setup();
+    StoreDetailBindings.registerChain();
+    expect(registry.isRegistered(AddToBasketPageComponentsFromStore)).toBe(true);
+    expect(registry.isRegistered(DeleteBasketPageComponents)).toBe(true);
+    expect(registry.isRegistered(StoreDetailController)).toBe(false);
+    expect(client.calls).toEqual([]);
+  });
 });

@@ -39,8 +39,12 @@ export class StoreDetailBindings implements Bindings {
     StoreDetailBindings.register();
   }
 
-  /** `parameters`: those of the route being bound; a reset reads the route being opened. */
-  private static register(parameters?: Record<string, string>): void {
+  /**
+   * The store page's data chain without its controller: data source,
+   * repository and the five use cases (the search and festival setups use
+   * its basket operations).
+   */
+  static registerChain(): void {
     registry.put(StoreDetailDataSource, new StoreDetailDataSourceIml(registry.find(IHttpClient)));
     registry.put(StoreDetailPageRepository, new StoreDetailRepositoryImp(registry.find(StoreDetailDataSource)));
     const repository = registry.find(StoreDetailPageRepository);
@@ -49,6 +53,15 @@ export class StoreDetailBindings implements Bindings {
     registry.put(AddToBasketPageComponentsFromStore, new AddToBasketPageComponentsFromStore(repository));
     registry.put(GetBasketPageComponents, new GetBasketPageComponents(repository));
     registry.put(DeleteBasketPageComponents, new DeleteBasketPageComponents(repository));
+  }
+
+  /**
+   * The chain and a controller, unless one is registered. `parameters`: those
+   * of the route being bound; without them (a reset) the controller reads the
+   * "id" of the route being opened when it starts.
+   */
+  static register(parameters?: Record<string, string>): void {
+    StoreDetailBindings.registerChain();
     if (registry.isRegistered(StoreDetailController)) return;
     registry.put(
       StoreDetailController,

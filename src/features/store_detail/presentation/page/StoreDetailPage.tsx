@@ -1,4 +1,4 @@
-import { useEffect, useState, type UIEvent } from 'react';
+import { useContext, useEffect, useState, type UIEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import Avatar from '@mui/material/Avatar';
@@ -14,7 +14,9 @@ import StorefrontOutlinedIcon from '@mui/icons-material/StorefrontOutlined';
 import { toPersianDigits } from '../../../../utils/AppString';
 import { assetUrl } from '../../../../utils/assetUrl';
 import { StoreDetailController } from '../controller/StoreDetailController';
-import { useOptionalController } from '../../../../core/routers/RouteContext';
+import { Nav } from '../../../../core/routers/AppNavigator';
+import { RouteContext, useOptionalController } from '../../../../core/routers/RouteContext';
+import { StoreDetailBindings } from '../bindings/StoreDetailBindings';
 import { CustomTabView } from '../widgets/CustomTabView';
 import { ProductCard } from '../widgets/ProductCard';
 import { Spinner } from '../widgets/Spinner';
@@ -39,6 +41,14 @@ function useScreenSize(): { width: number; height: number } {
 export const StoreDetailPage = observer(function StoreDetailPage() {
   const screen = useScreenSize();
   const controller = useOptionalController(StoreDetailController);
+  const route = useContext(RouteContext);
+  const onTop = route !== null && Nav.top === route;
+  useEffect(() => {
+    // Another screen removed the controller to open a store page over this
+    // one; back on top, this page registers a fresh one for its own "id".
+    // While it lies below, it waits.
+    if (!controller && onTop) StoreDetailBindings.register();
+  }, [controller, onTop]);
   if (!controller) return <Spinner />;
   const info = controller.storeInfo;
 

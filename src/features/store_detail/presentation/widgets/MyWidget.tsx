@@ -7,7 +7,11 @@ export interface MyLabelProps {
   textColor: string;
 }
 
-/** A small coloured label with no action; an empty text leaves an empty coloured box. */
+/**
+ * A coloured label with no action: a box with corners of radius 10 and a
+ * margin of 4, the text 12 inside its edges, font size 12, right-aligned and
+ * right to left. An empty text leaves an empty coloured box.
+ */
 export function MyLabel({ background, text, textColor }: MyLabelProps) {
   return (
     <Box
@@ -15,20 +19,15 @@ export function MyLabel({ background, text, textColor }: MyLabelProps) {
       dir="rtl"
       data-testid="my-label"
       sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        minHeight: 24,
-        minWidth: 24,
-        px: '8px',
-        py: '2px',
-        borderRadius: '6px',
+        display: 'inline-block',
+        m: '4px',
+        p: '12px',
+        borderRadius: '10px',
         backgroundColor: background,
         color: textColor,
         fontSize: 12,
-        fontWeight: 500,
-        lineHeight: 1.6,
-        whiteSpace: 'nowrap',
+        lineHeight: 1.4,
+        textAlign: 'start',
         boxSizing: 'border-box',
       }}
     >

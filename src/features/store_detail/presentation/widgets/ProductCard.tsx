@@ -8,7 +8,8 @@ import RemoveShoppingCartOutlinedIcon from '@mui/icons-material/RemoveShoppingCa
 import { AppString, toPersianDigits } from '../../../../utils/AppString';
 import type { StoreDetailComponent } from '../../domain/entities/StoreDetailComponent';
 import { ProductPicture } from './ProductPicture';
-import { daysLeft, productThumbnailUrl } from './storePictures';
+import { daysLeftLabel } from './daysLabel';
+import { productThumbnailUrl } from './storePictures';
 import { touchExtension } from '../../../../common_ui/labels';
 
 export const ADD_TO_BASKET = 'افزودن به سبد خرید';
@@ -34,6 +35,8 @@ export interface ProductCardProps {
 export function ProductCard({ product, onAdd, onRemove, onOpen, now }: ProductCardProps) {
   const picture = product.firstPicture;
   const name = product.name ?? '';
+  const shownName = toPersianDigits(name);
+  const days = daysLeftLabel(product.expiration, now);
   return (
     <Box
       dir="rtl"
@@ -53,7 +56,7 @@ export function ProductCard({ product, onAdd, onRemove, onOpen, now }: ProductCa
         onClick={onOpen}
         sx={{ width: '100%', height: '100%', borderRadius: '12px', overflow: 'hidden', display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start', p: '8px', textAlign: 'right' }}
       >
-        <ProductPicture src={picture ? productThumbnailUrl(picture) : null} sx={{ height: 120, width: '100%', flexShrink: 0 }} />
+        <ProductPicture src={picture ? productThumbnailUrl(picture) : null} alt="" sx={{ height: 120, width: '100%', flexShrink: 0 }} />
         {product.bonusAmount !== null && (
           <Typography sx={{ mt: '8px', fontSize: 13, fontWeight: 700, color: 'primary.main', lineHeight: 1.6 }}>
             {`${AppString.replaceFarsiNumberWithMoneyFormatter(product.bonusAmount)} تومان جایزه نقدی`}
@@ -73,12 +76,12 @@ export function ProductCard({ product, onAdd, onRemove, onOpen, now }: ProductCa
             wordBreak: 'break-word',
           }}
         >
-          {toPersianDigits(name)}
+          {shownName}
         </Typography>
         <Box sx={{ mt: 'auto', pt: '6px', display: 'flex', justifyContent: 'space-between', gap: '4px', flexWrap: 'wrap' }}>
-          {product.expiration !== null && (
+          {days !== null && (
             <Typography component="span" sx={{ fontSize: 11, color: '#FF9800' }}>
-              {`${toPersianDigits(daysLeft(product.expiration, now))} روز مانده`}
+              {days}
             </Typography>
           )}
           {product.remaining !== null && (

@@ -14,17 +14,3 @@ export function storeAvatarUrl(avatar: string): string {
 export function headerBannerUrl(path: string): string {
   return `${config.fileHost}${path}`;
 }
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/**
- * Whole days from today to the day an offer ends, both taken in the device's
- * local time; 0 once that day has come or passed.
- */
-export function daysLeft(expiration: number, now: number = Date.now()): number {
-  const end = new Date(expiration);
-  const today = new Date(now);
-  const endDay = new Date(end.getFullYear(), end.getMonth(), end.getDate()).getTime();
-  const startDay = new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime();
-  return Math.max(0, Math.round((endDay - startDay) / DAY_MS));
-}

@@ -1,0 +1,188 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { Failure } from '../../../../core/errors/Failure';
+import { Nav } from '../../../../core/routers/AppNavigator';
+import { MySnackBar, SnackBarType } from '../../../../utils/MySnackBar';
+import type { AddToBasketPageComponentsFromStore } from '../../../store_detail/domain/usecases/AddToBasketPageComponentsFromStore';
+import type { DeleteBasketPageComponents } from '../../../store_detail/domain/usecases/DeleteBasketPageComponents';
+import { ParamsAddToBasket } from '../../../store_detail/domain/usecases/ParamsAddToBasket';
+import type { FestivalModelDataSource, Items } from '../../data/models/FestivalModelDataSource';
+import { ParamsFestival, type FestivalPageComponents } from '../../domain/usecases/FestivalPageComponents';
+
+/** Festivals add to and remove from the basket of this store, whatever the festival. */
+export const FESTIVAL_BASKET_STORE_ID = 5;
+export const FESTIVAL_PAGE_SIZE = 10;
+
+/** What the controller uses of the app around it; tests give their own. */
+export interface FestivalEnvironment {
+  /** The parameters of the route being opened. */
+  routeParameters(): Record<string, string>;
+  log(message: string): void;
+}
+
+export const defaultFestivalEnvironment: FestivalEnvironment = {
+  routeParameters: () => Nav.parameters,
+  log: (message) => {
+    if (import.meta.env.DEV) console.debug(message);
+  },
+};
+
+/**
+ * The festival page: the festival's header and its products, ten at a time,
+ * each page asked for when the list reaches its end; pages are appended in
+ * the order they arrive. Products go to and leave the basket of the store 5.
+ */
+export class FestivalController {
+  items: Items[] = [];
+  /** The last reply received: the title and banner come from it. */
+  festivalData: FestivalModelDataSource | null = null;
+  isLoading = true;
+  isLoadingMore = true;
+  /** The highest page number asked for so far. */
+  page = 0;
+  readonly limit = FESTIVAL_PAGE_SIZE;
+
+  /** Pages whose request failed: the next arrival at the end asks for the lowest of them again. */
+  private failedPages: number[] = [];
+  private festivalId = '';
+  /** Set once the registry has removed this controller: its late failures are not shown. */
+  private closed = false;
+
+  constructor(
+    private readonly addToBasketPageComponentsFromStore: AddToBasketPageComponentsFromStore,
+    private readonly deleteBasketPageComponents: DeleteBasketPageComponents,
+    private readonly festivalPageComponents: FestivalPageComponents,
+    private readonly env: FestivalEnvironment = defaultFestivalEnvironment,
+  ) {
+    makeAutoObservable<
+      FestivalController,
+      'addToBasketPageComponentsFromStore' | 'deleteBasketPageComponents' | 'festivalPageComponents' | 'env' | 'failedPages' | 'festivalId' | 'closed'
+    >(this, {
+      addToBasketPageComponentsFromStore: false,
+      deleteBasketPageComponents: false,
+      festivalPageComponents: false,
+      env: false,
+      failedPages: false,
+      festivalId: false,
+      closed: false,
+      limit: false,
+    });
+  }
+
+  /** Called by the registry when the controller is registered. */
+  onInit(): void {
+    this.festivalId = this.env.routeParameters().id ?? '';
+    void this.getFestival();
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+
+  /** Asks for the page `page` (the current one by default). */
+  async getFestival(page: number = this.page): Promise<void> {
+    const result = await this.festivalPageComponents.call(new ParamsFestival(this.festivalId, this.limit, page * this.limit));
+    runInAction(() =>
+      result.fold(
+        (failure) => {
+          if (page > 0) this.failedPages.push(page);
+          this.getUpdateFailedResult(failure);
+        },
+        (reply) => this.getFestivalUpdateSuccessResult(reply),
+      ),
+    );
+  }
+
+  getFestivalUpdateSuccessResult(reply: FestivalModelDataSource): void {
+    this.isLoading = false;
+    this.isLoadingMore = false;
+    this.festivalData = reply;
+    if (reply.items) this.items.push(...reply.items);
+    this.env.log(`festival: ${reply.items?.length ?? 'no'} items`);
+  }
+
+  /**
+   * The list reached its end: the next page, or a page that failed before.
+   * There is no test for the end of the data and no wait for a request
+   * under way.
+   */
+  pagination(): void {
+    this.isLoadingMore = true;
+    const retry = this.failedPages.length > 0 ? Math.min(...this.failedPages) : null;
+    if (retry !== null) {
+      this.failedPages = this.failedPages.filter((p) => p !== retry);
+      void this.getFestival(retry);
+      return;
+    }
+    this.page += 1;
+    void this.getFestival(this.page);
+  }
+
+  async addToBasket(index: number): Promise<void> {
+    const params = this.startBasketChange(index);
+    if (!params) return;
+    const result = await this.addToBasketPageComponentsFromStore.call(params);
+    runInAction(() =>
+      result.fold(
+        (failure) => this.basketChangeFailed(index, failure),
+        (value) => this.addToBasketSuccessResult(value, index),
+      ),
+    );
+  }
+
+  async removeFromBasket(index: number): Promise<void> {
+    const params = this.startBasketChange(index);
+    if (!params) return;
+    const result = await this.deleteBasketPageComponents.call(params);
+    runInAction(() =>
+      result.fold(
+        (failure) => this.basketChangeFailed(index, failure),
+        (value) => this.removeFromBasketSuccessResult(value, index),
+      ),
+    );
+  }
+
+  /** Marks the card busy and gives the request's record; nothing while it is busy already. */
+  private startBasketChange(index: number): ParamsAddToBasket | null {
+    const item = this.items[index];
+    if (!item || item.busy || item.id === null) return null;
+    this.items[index] = item.with({ busy: true });
+    return new ParamsAddToBasket(FESTIVAL_BASKET_STORE_ID, item.id);
+  }
+
+  /** The card comes back as it was before the press. */
+  private basketChangeFailed(index: number, failure: Failure): void {
+    this.setMarks(index, { busy: false });
+    this.getUpdateFailedResult(failure);
+  }
+
+  addToBasketSuccessResult(value: number | null, index: number): void {
+    this.isLoading = false;
+    this.setMarks(index, { busy: false, inBasket: true });
+    this.env.log(`basket: ${value ?? 'null'}`);
+  }
+
+  removeFromBasketSuccessResult(_value: boolean, index: number): void {
+    this.isLoading = false;
+    this.setMarks(index, { busy: false, inBasket: false });
+  }
+
+  /** Shows a failure that has a body, and ends both spinners. */
+  getUpdateFailedResult(failure: Failure): void {
+    if (!this.closed) MySnackBar.showFailure(failure, { type: SnackBarType.error, form: 'bodyRequired' });
+    this.isLoading = false;
+    this.isLoadingMore = false;
+  }
+
+  /** The app bar's title: "جشواره" until a reply, then the festival's title. */
+  get title(): string {
+    if (!this.festivalData) return FESTIVAL_DEFAULT_TITLE;
+    return this.festivalData.festival?.title ?? FESTIVAL_DEFAULT_TITLE;
+  }
+
+  private setMarks(index: number, marks: { busy?: boolean; inBasket?: boolean }): void {
+    const item = this.items[index];
+    if (item) this.items[index] = item.with(marks);
+  }
+}
+
+export const FESTIVAL_DEFAULT_TITLE = 'جشواره';
