@@ -51,6 +51,8 @@ describe('transaction rows', () => {
     ['-0.5', '- ۰ ریال', true],
     ['0', '۰ ریال', false],
     ['abc', 'abc', false],
+    ['1,200,000', '۱,۲۰۰,۰۰۰ ریال', false],
+    ['abc-12', 'abc-۱۲', true],
     ['', '', false],
     [undefined, '', false],
   ])('amount %j shows %j', (amount, text, down) => {

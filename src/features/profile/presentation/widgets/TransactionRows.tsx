@@ -8,7 +8,7 @@ import { BRAND_COLOR, LightThemeColors } from '../../../../common_ui/theme/Light
 import { AssetSvg } from '../../../../common_ui/widgets/AssetSvg';
 import { closeOpenSheets } from '../../../../common_ui/widgets/closeOpenSheets';
 import type { OpenOptions } from '../../../../core/routers/RouteTypes';
-import { AppString } from '../../../../utils/AppString';
+import { AppString, toPersianDigits } from '../../../../utils/AppString';
 import type { FactorModel } from '../../domain/entities/FactorModel';
 import type { WalletHistoryModel } from '../../domain/entities/WalletHistoryModel';
 
@@ -39,15 +39,16 @@ export function storePictureUrl(avatar: string): string {
 }
 
 /**
- * The amount text: the amount read as a decimal number, its integer part
- * grouped and in Persian digits ("- " in front when negative), and " ریال".
- * An amount that is not a number is shown as sent (nothing when missing).
+ * The amount text of a wallet-history row or card: the amount read as a
+ * decimal number (a "," grouping it is allowed), its integer part grouped and
+ * in Persian digits ("- " in front when negative), and " ریال". An amount
+ * that is not a number is shown as sent, in Persian digits (nothing when missing).
  */
 export function amountText(amount: string | undefined): string {
   if (amount === undefined) return '';
-  const trimmed = amount.trim();
+  const trimmed = amount.trim().replace(/,/g, '');
   const n = trimmed === '' ? Number.NaN : Number(trimmed);
-  if (!Number.isFinite(n)) return amount;
+  if (!Number.isFinite(n)) return toPersianDigits(amount);
   return `${AppString.replaceFarsiNumberWithMoneyFormatter(n)} ریال`;
 }
 

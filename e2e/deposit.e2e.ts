@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+import { test, expect, fake, signIn, openRoute, checkA11y, topRoute } from './fake';
+
+/** Signed in, on the main shell with its welcome pop-up closed. */
+async function openMain(page: Page) {
+  await signIn(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/main$/, { timeout: 20_000 });
+  const popup = page.getByTestId('home-popup');
+  await popup.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
+  if (await popup.isVisible()) await popup.getByRole('button', { name: 'بستن' }).click();
+  await expect(popup).toBeHidden();
+}
+
+/** The user leaves the app's tab and comes back to it, as after paying in the browser. */
+async function returnToApp(page: Page) {
+  await page.bringToFront();
+  await page.evaluate(() => {
+    const set = (state: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    set('hidden');
+    set('visible');
+    delete (document as unknown as Record<string, unknown>).visibilityState;
+  });
+}
+
+/** Pays on the deposit page and answers the gateway page that opens in a new tab. */
+async function payAt(page: Page, choice: 'پرداخت' | 'انصراف و پرداخت ناموفق' | 'رها کردن در حال انتظار') {
+  const deposit = page.locator('[data-route="/deposit"]');
+  const [gateway] = await Promise.all([page.context().waitForEvent('page'), deposit.getByRole('button', { name: 'انتقال به درگاه و پرداخت' }).click()]);
+  await gateway.waitForLoadState();
+  await expect(gateway.getByText(/پرداخت .* ریال به /)).toBeVisible();
+  await gateway.getByRole('button', { name: choice, exact: true }).click();
+  await gateway.waitForEvent('close');
+  await returnToApp(page);
+}
+
+test('a deposit paid at the gateway shows the success page on return; a failed one the error page', async ({ page }) => {
+  await openMain(page);
+  await openRoute(page, '/deposit');
+  const deposit = page.locator('[data-route="/deposit"]');
+  await expect(deposit.getByRole('heading', { name: 'افزایش موجودی' })).toBeVisible();
+  const field = deposit.getByRole('textbox', { name: 'مبلغ' });
+  await expect(field).toBeFocused();
+  const tiles = deposit.getByRole('radio');
+  await expect(tiles).toHaveCount(3);
+  await expect(tiles.nth(0)).toHaveAttribute('aria-checked', 'true');
+
+  await deposit.getByRole('button', { name: 'انتقال به درگاه و پرداخت' }).click();
+  await expect(page.getByRole('alert')).toContainText('لطفا مقدار افزایش موجودی را بنویسید.');
+
+  await deposit.getByRole('radio', { name: 'سامان کیش' }).click();
+  await expect(tiles.nth(2)).toHaveAttribute('aria-checked', 'true');
+  await expect(tiles.nth(0)).toHaveAttribute('aria-checked', 'false');
+  await field.pressSequentially('50000');
+  await expect(field).toHaveValue('۵۰,۰۰۰');
+  await expect(deposit.getByText('پنجاه هزار ریال')).toBeVisible();
+  await checkA11y(page);
+  await page.screenshot({ path: '/tmp/i18-deposit.png' });
+
+  await fake.clearLog();
+  await payAt(page, 'پرداخت');
+  const success = page.locator('[data-route="/deposit_success"]:not([inert])');
+  await expect(success.getByRole('heading', { name: 'افزایش موجودی با موفقیت انجام شد.' })).toBeVisible();
+  await expect(success.getByTestId('result-amount')).toHaveText('۵۰,۰۰۰ ریال');
+  await expect(success.getByTestId('result-after-divider')).toHaveText('saman');
+  await expect(success.getByText(/^\d+$/)).toHaveAttribute('dir', 'ltr');
+  await checkA11y(page);
+  await page.screenshot({ path: '/tmp/i18-deposit-success.png' });
+  const requests = await fake.log('user/payment/request');
+  expect(requests.map((r) => r.body)).toEqual([{ callback: 'zelvato://callback.pay', psp: 'saman', wallet_id: 501, amount: 50000, gateway_id: 0, auto_redirect: true }]);
+  const id = await success.getByText(/^\d+$/).textContent();
+  expect((await fake.log('user/payment/transactions')).map((r) => r.query)).toContain(`id=${id}`);
+
+  // Back on the form, which keeps its amount; this time the payment fails.
+  await success.getByRole('button', { name: 'close' }).click();
+  await expect.poll(() => topRoute(page)).toBe('/deposit');
+  await expect(field).toHaveValue('۵۰,۰۰۰');
+  await payAt(page, 'انصراف و پرداخت ناموفق');
+  const error = page.locator('[data-route="/deposit_error"]:not([inert])');
+  await expect(error.getByRole('heading', { name: 'افزایش موجودی نا موفق بود.' })).toBeVisible();
+  await expect(error.getByRole('button', { name: 'تماس با پشتیبانی' })).toBeVisible();
+  await checkA11y(page);
+});
+
+test('a payment left pending shows the warning on return and stays on the form', async ({ page }) => {
+  await openMain(page);
+  await openRoute(page, '/deposit');
+  const deposit = page.locator('[data-route="/deposit"]');
+  await deposit.getByRole('textbox', { name: 'مبلغ' }).pressSequentially('1200');
+  await payAt(page, 'رها کردن در حال انتظار');
+  await expect(page.getByRole('alert')).toContainText('لطفا با پشتیبانی تماس بگیرید.');
+  expect(await topRoute(page)).toBe('/deposit');
+  await expect(deposit.getByRole('textbox', { name: 'مبلغ' })).toHaveValue('۱,۲۰۰');
+});
