@@ -44,10 +44,9 @@ export function ProductCard({ product, onAdd, onRemove, onOpen, now }: ProductCa
     >
       <ButtonBase
         onClick={onOpen}
-        aria-label={name}
         sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start', p: '8px', textAlign: 'right' }}
       >
-        <ProductPicture src={picture ? productThumbnailUrl(picture) : null} alt={name} sx={{ height: 120, width: '100%', flexShrink: 0 }} />
+        <ProductPicture src={picture ? productThumbnailUrl(picture) : null} sx={{ height: 120, width: '100%', flexShrink: 0 }} />
         {product.bonusAmount !== null && (
           <Typography sx={{ mt: '8px', fontSize: 13, fontWeight: 700, color: 'primary.main', lineHeight: 1.6 }}>
             {`${AppString.replaceFarsiNumberWithMoneyFormatter(product.bonusAmount)} تومان جایزه نقدی`}
