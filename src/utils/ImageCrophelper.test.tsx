@@ -25,8 +25,7 @@ describe('cropping a picture', () => {
 
   it('opens on the square preset under the toolbar "ویرایش"', async () => {
     void ImageCrophelper.cropeImage('blob:picture');
-    // The first opening also loads the overlay's and the crop view's code: slow on a busy machine.
-    expect(await screen.findByText('ویرایش', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('ویرایش')).toBeInTheDocument();
     expect(screen.getByRole('radio', { checked: true })).toHaveAttribute('data-preset', 'square');
     expect(screen.getAllByRole('radio').map((r) => r.getAttribute('data-preset'))).toEqual(['original', 'square', '3x2', '4x3', '16x9']);
   });
