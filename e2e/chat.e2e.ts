@@ -1,16 +1,13 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test, expect, fake, signIn, openRoute, checkA11y } from './fake';
+import { test, expect, fake, openRoute, checkA11y, startOnHome } from './fake';
 
 const list = (page: Page) => page.locator('[data-route="/chat_list"]');
 const chat = (page: Page) => page.locator('[data-route="/chat"]');
 const PICTURE = readFileSync(new URL('../public/assets/img/invite_user.png', import.meta.url));
 
 async function openSupport(page: Page): Promise<void> {
-  await signIn(page);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/main$/, { timeout: 20_000 });
-  await page.getByTestId('home-popup').getByRole('button', { name: 'بستن' }).click();
+  await startOnHome(page);
   await openRoute(page, '/chat_list');
   await expect(list(page).getByTestId('ticket-row')).toHaveCount(5);
 }

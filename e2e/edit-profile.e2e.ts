@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test';
-import { test, expect, fake, signIn, openRoute, checkA11y, FAKE } from './fake';
+import { test, expect, fake, openRoute, checkA11y, startOnHome, FAKE } from './fake';
 
 const form = (page: Page) => page.locator('[data-route="/edit_profile"]');
 
 /** Signs in with `token`, starts on the main shell and opens profile editing. */
 async function openEditing(page: Page, token: string): Promise<void> {
-  await signIn(page, token);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/main$/, { timeout: 20_000 });
-  await page.getByTestId('home-popup').getByRole('button', { name: 'بستن' }).click();
+  await startOnHome(page, token);
   await openRoute(page, '/edit_profile');
   await expect(form(page).getByRole('button', { name: 'تکمیل' })).toBeVisible();
 }

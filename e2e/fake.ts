@@ -28,8 +28,8 @@ async function control(method: string, what: string, body?: unknown): Promise<un
 /** The fake service as the tests drive it. */
 export const fake = {
   reset: () => control('POST', 'reset'),
-  /** Makes one endpoint answer differently (status/body, a delay, or a malformed body). */
-  fail: (fault: { path: string; method?: string; status?: number; body?: unknown; delayMs?: number; malformed?: boolean; times?: number }) =>
+  /** Makes one endpoint answer differently (status/body, a delay, or a malformed body); `skip` lets that many requests through first. */
+  fail: (fault: { path: string; method?: string; status?: number; body?: unknown; delayMs?: number; malformed?: boolean; times?: number; skip?: number }) =>
     control('POST', 'fail', fault),
   log: async (path?: string): Promise<LoggedRequest[]> => {
     const all = (await control('GET', 'log')) as LoggedRequest[];
@@ -62,6 +62,28 @@ export async function signIn(page: Page, token = 'demo-token'): Promise<void> {
   await page.addInitScript((t) => {
     localStorage.setItem('CapacitorStorage.auth', JSON.stringify({ access: t, refresh: '' }));
   }, token);
+}
+
+/** Signs in (the demo user unless a token is given), starts the app and closes the home tab's pop-up. */
+export async function startOnHome(page: Page, token?: string): Promise<void> {
+  await signIn(page, token);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/main$/, { timeout: 20_000 });
+  await page.getByTestId('home-popup').getByRole('button', { name: 'بستن' }).click();
+}
+
+/**
+ * Follows a link of the operator's help page: the home layout is answered
+ * with one button that opens the page, then the page's button `linkText`.
+ */
+export async function followHelpPageLink(page: Page, linkText: string): Promise<void> {
+  const button = { text: 'راهنما', text_color: 'FFFFFF', bg_color: '00C853', border_color: '00A844', border_size: 1, radius: 12, icon: `${FAKE}/files/home/icons/shop.svg`, icon_color: 'FFFFFF', link_to: `WEB|${FAKE}/web/help` };
+  await fake.fail({ path: 'layouts/index', status: 200, body: { code: 200, message: 'ok', pagination: null, data: [{ component: 'button', auth_status: 'all', expanded: false, background: 'FFFFFF', options: button }] } });
+  await signIn(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/main$/, { timeout: 20_000 });
+  await page.locator('[data-route="/main"]').getByRole('button', { name: 'راهنما' }).click();
+  await page.locator('[data-route="/web"]').locator('iframe').contentFrame().getByRole('button', { name: linkText }).click();
 }
 
 /**

@@ -1,4 +1,4 @@
-import { test, expect, signIn, openRoute, checkA11y, FAKE } from './fake';
+import { test, expect, openRoute, checkA11y, startOnHome, FAKE } from './fake';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -7,10 +7,7 @@ test('the invitation page copies the code alone and hands the whole text to the 
   await page.addInitScript(() => {
     Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
   });
-  await signIn(page);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/main$/, { timeout: 20_000 });
-  await page.getByTestId('home-popup').getByRole('button', { name: 'بستن' }).click();
+  await startOnHome(page);
   await openRoute(page, '/invite_user', { parameters: { id: '1001' } });
   const invite = page.locator('[data-route="/invite_user"]');
   await expect(invite.getByTestId('referral-code')).toHaveText('RT');

@@ -1,15 +1,12 @@
 import type { Page } from '@playwright/test';
-import { test, expect, fake, signIn, checkA11y } from './fake';
+import { test, expect, fake, checkA11y, startOnHome } from './fake';
 
 const list = (page: Page) => page.locator('[data-route="/notification"]');
 const rows = (page: Page) => list(page).getByTestId('notification-row');
 
 /** Signs in, starts on the home tab, closes its pop-up and opens the list from the bell. */
 async function openFromBell(page: Page): Promise<void> {
-  await signIn(page);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/main$/, { timeout: 20_000 });
-  await page.getByTestId('home-popup').getByRole('button', { name: 'بستن' }).click();
+  await startOnHome(page);
   await page.locator('[data-route="/main"] [data-page="home"]').getByTestId('bell').click();
   await expect(page).toHaveURL(/\/notification$/);
   await expect(rows(page).first()).toBeVisible();
@@ -56,10 +53,7 @@ test('a tapped notification opens the screen its link names; one without a link 
 
 test('a failed first page shows the empty list with the failure, and no spinner', async ({ page }) => {
   await fake.fail({ path: 'user/notifications', method: 'GET', status: 500, body: { message: { header: 'خطا', body: 'سرویس در دسترس نیست' } }, times: 2 });
-  await signIn(page);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/main$/, { timeout: 20_000 });
-  await page.getByTestId('home-popup').getByRole('button', { name: 'بستن' }).click();
+  await startOnHome(page);
   await page.locator('[data-route="/main"] [data-page="home"]').getByTestId('bell').click();
   await expect(list(page).getByText('شما اعلان جدیدی ندارید')).toBeVisible();
   await expect(list(page).getByRole('progressbar')).toHaveCount(0);

@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, fake, signIn, openRoute, checkA11y } from './fake';
+import { test, expect, fake, openRoute, checkA11y, startOnHome } from './fake';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
-async function start(page: Page): Promise<void> {
-  await signIn(page);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/main$/, { timeout: 20_000 });
-  await page.getByTestId('home-popup').getByRole('button', { name: 'بستن' }).click();
-}
-
 test('the movements list opens a detail whose button changes the page', async ({ page }) => {
-  await start(page);
+  await startOnHome(page);
   await openRoute(page, '/transaction_wallet');
   const list = route(page, '/transaction_wallet');
   await expect(list.getByRole('heading', { name: 'گردش کیف' })).toBeVisible();
@@ -39,7 +32,7 @@ test('the movements list opens a detail whose button changes the page', async ({
 });
 
 test('a button on another origin is sent there without the token', async ({ page }) => {
-  await start(page);
+  await startOnHome(page);
   await openRoute(page, '/transaction_detail', { parameters: { transaction_id: '902' } });
   const detail = route(page, '/transaction_detail');
   await detail.getByRole('button', { name: 'پیگیری در درگاه' }).click();
@@ -49,7 +42,7 @@ test('a button on another origin is sent there without the token', async ({ page
 });
 
 test('the wallet password through both pages, with the body the service receives', async ({ page }) => {
-  await start(page);
+  await startOnHome(page);
   await openRoute(page, '/wallet_password');
   const first = route(page, '/wallet_password');
   await expect(first.getByText('رمز جدید کیف پول خود را تعیین کنید')).toBeVisible();
@@ -90,7 +83,7 @@ test('the wallet password through both pages, with the body the service receives
 });
 
 test('the wallet-to-wallet pages share the button colour and refuse at the end', async ({ page }) => {
-  await start(page);
+  await startOnHome(page);
   await fake.clearLog();
   await openRoute(page, '/wallet_to_wallet');
   const first = route(page, '/wallet_to_wallet');

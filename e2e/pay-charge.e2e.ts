@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+import { test, expect, fake, checkA11y, followHelpPageLink } from './fake';
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([inert])`);
+
+test('airtime from a web page link: number, operator, SIM type, amount, the purchase, and back to the purchase sheet', async ({ page }) => {
+  await followHelpPageLink(page, 'خرید شارژ');
+  const first = route(page, '/pay_charge');
+  await expect(first.getByText('شماره موبایل خود را وارد کنید.')).toBeVisible();
+  await first.getByLabel('شماره موبایل').pressSequentially('09121234567');
+  await expect(first.getByLabel('شماره موبایل')).toHaveValue('۰۹۱۲۱۲۳۴۵۶۷');
+  await expect(first.getByRole('radio', { name: 'همراه اول' })).toHaveAttribute('aria-checked', 'true');
+  await checkA11y(page);
+  await page.screenshot({ path: test.info().outputPath('pay-charge.png') });
+  await first.getByRole('button', { name: 'تایید و ادامه' }).click();
+  const sheet = page.getByTestId('sim-type-sheet');
+  await expect(sheet.getByText('نوع سیم کارت')).toBeVisible();
+  await checkA11y(page);
+  await sheet.getByRole('button', { name: 'دیتا' }).click();
+
+  const amounts = route(page, '/select_packages_charge');
+  await expect(amounts.getByTestId('charge-tile').first()).toHaveAttribute('aria-checked', 'true');
+  expect((await fake.log('user/charge/price_list')).map((r) => r.query)).toEqual(['operator_id=2&sim_type=2']);
+  await amounts.getByTestId('charge-tile').nth(1).click();
+  await checkA11y(page);
+  await amounts.getByRole('button', { name: 'تایید و ادامه' }).click();
+  const purchase = page.getByTestId('purchase-sheet');
+  await expect(purchase.getByText('اطلاعات خرید شارژ')).toBeVisible();
+  await expect(purchase.getByTestId('purchase-row').nth(1)).toContainText('۱۰۹,۰۰۰');
+  await checkA11y(page);
+  await page.screenshot({ path: test.info().outputPath('pay-charge-sheet.png') });
+  await purchase.getByRole('button', { name: 'خرید شارژ' }).dblclick();
+
+  const success = route(page, '/pay_charge_success');
+  await expect(success.getByText('خرید شارژ موفق بود.')).toBeVisible();
+  await expect(purchase).toBeHidden();
+  await checkA11y(page);
+  const buys = await fake.log('user/charge/request');
+  expect(buys.map((b) => b.body)).toEqual([{ wallet_id: 501, amount: 109000, phone: '09121234567', charge_type: 0, operator_id: 2 }]);
+  await page.goBack();
+  await expect(route(page, '/select_packages_charge')).toBeVisible();
+  await expect(purchase).toBeVisible();
+});
+
+test('an internet package from a period tab; a refused purchase opens the error page', async ({ page }) => {
+  await followHelpPageLink(page, 'بسته اینترنت');
+  const first = route(page, '/pay_internet');
+  await first.getByLabel('شماره موبایل').pressSequentially('09351234567');
+  await first.getByRole('button', { name: 'تایید و ادامه' }).click();
+  await page.getByTestId('sim-type-sheet').getByRole('button', { name: 'دائمی' }).click();
+
+  const list = route(page, '/select_packages');
+  await expect(list.getByTestId('internet-package')).toHaveCount(10);
+  await list.getByRole('tab', { name: 'هفتگی' }).click();
+  await expect(list.getByTestId('internet-package')).toHaveCount(1);
+  await checkA11y(page);
+  await page.screenshot({ path: test.info().outputPath('pay-internet.png') });
+  await list.getByTestId('internet-package').first().click();
+  const purchase = page.getByTestId('purchase-sheet');
+  await expect(purchase.getByText('اطلاعات خرید بسته')).toBeVisible();
+  await purchase.getByRole('button', { name: 'خرید بسته اینترنت' }).click();
+  await expect(route(page, '/pay_internet_success').getByText('خرید بسته اینترنت موفق بود.')).toBeVisible();
+  const [buy] = await fake.log('user/charge/request');
+  expect(buy.body).toMatchObject({ wallet_id: 501, phone: '09351234567', charge_type: null, operator_id: 1 });
+  expect(Object.keys(buy.body as object)).toEqual(['wallet_id', 'amount', 'phone', 'charge_type', 'internet_id', 'operator_id']);
+
+  await page.goBack();
+  await fake.fail({ path: 'user/charge/request', status: 422, body: { code: 422, message: { header: 'موجودی کافی نیست', body: 'موجودی کیف پول برای این خرید کافی نیست' }, data: null }, times: 1 });
+  await page.getByTestId('purchase-sheet').getByRole('button', { name: 'خرید بسته اینترنت' }).click();
+  await expect(route(page, '/pay_internet_error').getByText('خرید بسته اینترنت ناموفق بود.')).toBeVisible();
+  await expect(page.getByText('موجودی کیف پول برای این خرید کافی نیست')).toBeVisible();
+  await checkA11y(page);
+});
