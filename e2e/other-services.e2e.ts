@@ -67,9 +67,9 @@ test('an unverified user lands on profile editing two seconds after the banner, 
   await servicesPage(page).getByRole('button', { name: 'بسته اینترنت' }).click();
   await expect(page.getByText(IDENTITY)).toBeVisible();
   const shownAt = Date.now();
-  await checkA11y(page);
   // A second tap during the wait changes nothing.
   await servicesPage(page).getByRole('button', { name: 'بسته اینترنت' }).click();
+  await checkA11y(page);
   await expect(page).toHaveURL(/\/edit_profile$/, { timeout: 4000 });
   expect(Date.now() - shownAt).toBeGreaterThan(1000);
   expect(await fake.log('setting')).toHaveLength(0);

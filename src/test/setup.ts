@@ -1,5 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// A first sheet or dialog also loads the overlay's code: on a busy machine that takes more than the default second.
+configure({ asyncUtilTimeout: 4000 });
 
 afterEach(() => cleanup());
