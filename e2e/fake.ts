@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { test as base, expect, type Page } from '@playwright/test';
 
 export const FAKE = `http://localhost:${process.env.FAKE_PORT ?? 8787}`;
@@ -34,7 +36,26 @@ export const fake = {
     return path === undefined ? all : all.filter((r) => r.path === path);
   },
   clearLog: () => control('DELETE', 'log'),
+  /**
+   * Makes "setting" answer the seed settings changed by `change`: keys in
+   * `without` are left out, `with` sets or adds values. Applies to the next
+   * `times` requests (unset: until reset); a failing "setting" is
+   * `fake.fail({ path: 'setting', status: 500 })`.
+   */
+  settings: async (change: { without?: string[]; with?: Record<string, unknown> }, times?: number) => {
+    const values: Record<string, unknown> = { ...SEED_SETTINGS, ...change.with };
+    for (const key of change.without ?? []) delete values[key];
+    return control('POST', 'fail', { path: 'setting', method: 'GET', status: 200, body: { code: 200, message: 'ok', pagination: null, data: values }, times });
+  },
 };
+
+/** The settings the fake service answers by default. */
+export const SEED_SETTINGS: Record<string, unknown> = JSON.parse(
+  readFileSync(fileURLToPath(new URL('../fake-service/fixtures/settings.json', import.meta.url)), 'utf8'),
+) as Record<string, unknown>;
+
+/** The session token of the fake service's unverified user (the demo user's is the default of `signIn`). */
+export const UNVERIFIED_TOKEN = 'unverified-token';
 
 /** Stores a signed-in user's token before the app starts. */
 export async function signIn(page: Page, token = 'demo-token'): Promise<void> {

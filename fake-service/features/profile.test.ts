@@ -57,4 +57,25 @@ describe('the fake service for start-up and the profile', () => {
     s.app.reset();
     expect(findUser(s.app, '09351234567')).toBeUndefined();
   });
+
+  it('pages the invoices after checking the body, and the wallet history after checking the query', async () => {
+    const page = async (offset: unknown, limit: unknown, filters: unknown = { status: '' }) => post('user/report/data/invoices', { filters, offset, limit });
+    const first = await page(0, 10);
+    expect(first.status).toBe(200);
+    expect(first.body.data).toHaveLength(10);
+    expect(((await page(20, 10)).body.data as unknown[]).length).toBe(3);
+    expect((await page('0', 10)).status).toBe(422);
+    expect((await page(0, 1.5)).status).toBe(422);
+    expect((await page(0, 10, { status: 1 })).status).toBe(422);
+    expect((await page(0, 10, null)).status).toBe(422);
+    const statuses = new Set(((await page(0, 30)).body.data as { status: string }[]).map((i) => i.status));
+    expect([...statuses].sort()).toEqual(['Accepted', 'Pending', 'Rejected', 'accepted']);
+
+    const history = await get('user/report/data/wallet_history?limit=10&offset=20', demo);
+    expect(history.status).toBe(200);
+    expect(history.body.data).toHaveLength(3);
+    expect((await get('user/report/data/wallet_history?limit=10&offset=-1', demo)).status).toBe(422);
+    expect((await get('user/report/data/wallet_history?limit=10', demo)).status).toBe(422);
+    expect((await get('user/report/data/wallet_history?limit=10&offset=0')).status).toBe(401);
+  });
 });

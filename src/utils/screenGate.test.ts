@@ -1,5 +1,5 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
-import { appGateDeps, screenGate, type GateReloadKey, type GateSettings, type ScreenGateDeps } from './screenGate';
+import { appGateDeps, GateLatch, screenGate, walletPageGate, type GateReloadKey, type GateSettings, type ScreenGateDeps } from './screenGate';
 import { checkSettingSpecific } from './RouteMapper';
 import { AppSetting } from './AppSetting';
 import { HttpError } from '../core/network/HttpError';
@@ -79,6 +79,114 @@ describe('the screen gate', () => {
     expect(pushed).toEqual(row.opened ? [row.opened] : []);
     vi.advanceTimersByTime(5000);
     expect(pushed).toEqual(row.opened ? [row.opened] : []);
+  });
+});
+
+type WalletRoute = Parameters<typeof walletPageGate>[0];
+
+interface PageRow {
+  name: string;
+  level?: number;
+  route: WalletRoute;
+  before: GateSettings;
+  /** undefined: the reload fails; otherwise the settings it leaves. */
+  after?: GateSettings;
+  banner: string | null;
+  reloaded: boolean;
+  opened: boolean;
+}
+
+// The form the profile and other-services pages run: a successful reload goes
+// on, a missing LOCK_ALL (or SYSTEM_CHARGE for airtime and internet) stops quietly.
+const pageRows: PageRow[] = [
+  { name: 'unverified: identity banner, no reload', level: 0, route: '/deposit', before: {}, banner: IDENTITY, reloaded: false, opened: false },
+  { name: 'deposit with LOCK_ALL false opens at once', route: '/deposit', before: { LOCK_ALL: false }, banner: null, reloaded: false, opened: true },
+  { name: 'deposit reloads a missing LOCK_ALL and opens', route: '/deposit', before: {}, after: { LOCK_ALL: false }, banner: null, reloaded: true, opened: true },
+  { name: 'deposit: reload still without LOCK_ALL stops quietly', route: '/deposit', before: {}, after: { SYSTEM_CHARGE: true }, banner: null, reloaded: true, opened: false },
+  { name: 'deposit: failed reload warns', route: '/deposit', before: {}, after: undefined, banner: DISABLED, reloaded: true, opened: false },
+  { name: 'deposit with LOCK_ALL true warns', route: '/deposit', before: { LOCK_ALL: true }, banner: DISABLED, reloaded: false, opened: false },
+  { name: 'withdrawal with MAX_WITHDRAW 0 warns', route: '/withdraw', before: { LOCK_ALL: false, MAX_WITHDRAW: 0 }, banner: DISABLED, reloaded: false, opened: false },
+  { name: 'withdrawal: reload still without MAX_WITHDRAW opens', route: '/withdraw', before: { LOCK_ALL: false }, after: { LOCK_ALL: false }, banner: null, reloaded: true, opened: true },
+  { name: 'withdrawal: failed reload warns', route: '/withdraw', before: { LOCK_ALL: false }, after: undefined, banner: DISABLED, reloaded: true, opened: false },
+  { name: 'withdrawal without LOCK_ALL stops quietly', route: '/withdraw', before: { MAX_WITHDRAW: 5 }, banner: null, reloaded: false, opened: false },
+  { name: 'airtime with SYSTEM_CHARGE false warns', route: '/pay_charge', before: { LOCK_ALL: false, SYSTEM_CHARGE: false }, banner: DISABLED, reloaded: false, opened: false },
+  { name: 'airtime with SYSTEM_CHARGE present: no reload', route: '/pay_charge', before: { LOCK_ALL: false, SYSTEM_CHARGE: true }, banner: null, reloaded: false, opened: true },
+  { name: 'airtime: reload still without SYSTEM_CHARGE stops quietly', route: '/pay_charge', before: { LOCK_ALL: false }, after: { LOCK_ALL: false }, banner: null, reloaded: true, opened: false },
+  { name: 'airtime without LOCK_ALL stops quietly, no reload', route: '/pay_charge', before: { SYSTEM_CHARGE: true }, banner: null, reloaded: false, opened: false },
+  { name: 'internet with LOCK_ALL true warns before the missing key stops', route: '/pay_internet', before: { LOCK_ALL: true }, after: { LOCK_ALL: true }, banner: DISABLED, reloaded: true, opened: false },
+  { name: 'internet: failed reload warns', route: '/pay_internet', before: {}, after: undefined, banner: DISABLED, reloaded: true, opened: false },
+  { name: 'internet with LOCK_ALL true warns without a reload', route: '/pay_internet', before: { LOCK_ALL: true, SYSTEM_CHARGE: true }, banner: DISABLED, reloaded: false, opened: false },
+];
+
+function pageDeps(level: number, before: GateSettings, after: GateSettings | undefined) {
+  let settings = before;
+  const banners: string[] = [];
+  const pushed: string[] = [];
+  const reload = vi.fn(async () => {
+    if (after === undefined) return false;
+    settings = after;
+    return true;
+  });
+  const deps: ScreenGateDeps = {
+    identityLevel: () => level,
+    settings: () => settings,
+    reload,
+    showBanner: (title, message, type) => void banners.push(`${type} ${title} ${message}`),
+    toNamed: (route) => void pushed.push(route),
+    later: (task, ms) => void setTimeout(task, ms),
+  };
+  return { deps, banners, pushed, reload };
+}
+
+describe('the screen gate as the profile and other-services pages run it', () => {
+  it.each(pageRows)('$name', async (row) => {
+    vi.useFakeTimers();
+    const { deps, banners, pushed, reload } = pageDeps(row.level ?? 1, row.before, row.after);
+    const passed = await screenGate(walletPageGate(row.route, () => pushed.push(row.route)), deps);
+    await vi.advanceTimersByTimeAsync(2000);
+
+    expect(banners).toEqual(row.banner ? [row.banner] : []);
+    expect(reload).toHaveBeenCalledTimes(row.reloaded ? 1 : 0);
+    expect(passed).toBe(row.opened);
+    const expected = row.opened ? [row.route] : row.banner === IDENTITY ? ['/edit_profile'] : [];
+    expect(pushed).toEqual(expected);
+  });
+
+  it('runs one gate at a time: taps during the reload or the wait before the profile editing are ignored', async () => {
+    vi.useFakeTimers();
+    const latch = new GateLatch();
+    // A slow reload: the second and third taps arrive while it runs.
+    let finishReload: (ok: boolean) => void = () => {};
+    const slow = pageDeps(1, {}, { LOCK_ALL: false });
+    slow.deps.reload = vi.fn(
+      () =>
+        new Promise<boolean>((resolve) => {
+          finishReload = (ok) => resolve(ok);
+        }),
+    );
+    const open = vi.fn();
+    const first = latch.run(walletPageGate('/deposit', open), slow.deps);
+    expect(await latch.run(walletPageGate('/deposit', open), slow.deps)).toBe(false);
+    expect(await latch.run(walletPageGate('/withdraw', open), slow.deps)).toBe(false);
+    finishReload(true);
+    await first;
+    expect(slow.deps.reload).toHaveBeenCalledTimes(1);
+    // The reload left the settings as they were (LOCK_ALL still missing): a quiet stop.
+    expect(open).not.toHaveBeenCalled();
+    expect(latch.isRunning).toBe(false);
+
+    // Unverified: the latch holds until the profile editing has opened.
+    const unverified = pageDeps(0, {}, undefined);
+    await latch.run(walletPageGate('/pay_charge', open), unverified.deps);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await latch.run(walletPageGate('/pay_charge', open), unverified.deps)).toBe(false);
+    expect(unverified.banners).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(unverified.pushed).toEqual(['/edit_profile']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(latch.isRunning).toBe(false);
+    await latch.run(walletPageGate('/pay_charge', open), unverified.deps);
+    expect(unverified.banners).toHaveLength(2);
   });
 });
 

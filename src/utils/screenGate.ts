@@ -33,12 +33,27 @@ export interface ScreenGateDeps {
   later(task: () => void, ms: number): void;
 }
 
+/**
+ * How the gate treats settings still missing after its reload step:
+ * - 'link' (the link router): the reload key still missing closes the screen
+ *   with the warning, as a failed reload does;
+ * - 'page' (the profile and other-services pages): a successful reload goes
+ *   on whatever it brought; then a missing LOCK_ALL, or a missing key of
+ *   `requiredKeys`, ends the gate quietly (no banner, nothing opened). A
+ *   setting not required (MAX_WITHDRAW) is left to the condition.
+ */
+export type GateForm = 'link' | 'page';
+
 export interface ScreenGate {
   reloadKey: GateReloadKey;
   /** The screen's own condition on the settings; none means always met. */
   condition?: (settings: GateSettings) => boolean;
   /** Opens the screen once every step has passed. */
   open: () => unknown;
+  /** 'link' unless told. */
+  form?: GateForm;
+  /** The page form: settings whose absence before the condition ends the gate quietly. */
+  requiredKeys?: readonly GateReloadKey[];
 }
 
 const isMissing = (value: unknown) => value === undefined || value === null;
@@ -71,14 +86,76 @@ export async function screenGate(gate: ScreenGate, deps: ScreenGateDeps = appGat
     deps.showBanner(GATE_TITLE, DISABLED_MESSAGE, 'warning');
     return false;
   };
+  const pageForm = gate.form === 'page';
   if (isMissing(deps.settings()[gate.reloadKey])) {
     const fetched = await deps.reload();
-    // A reply without the key leaves the screen closed, as a failed fetch does.
-    if (!fetched || isMissing(deps.settings()[gate.reloadKey])) return disabled();
+    if (!fetched) return disabled();
+    // The link form: a reply without the key leaves the screen closed, as a failed fetch does.
+    if (!pageForm && isMissing(deps.settings()[gate.reloadKey])) return disabled();
   }
   const settings = deps.settings();
+  if (pageForm && isMissing(settings.LOCK_ALL)) return false;
   if (settings.LOCK_ALL === true) return disabled();
+  if (pageForm && gate.requiredKeys?.some((key) => isMissing(settings[key]))) return false;
   if (gate.condition && !gate.condition(settings)) return disabled();
   gate.open();
   return true;
+}
+
+/**
+ * The gates of the wallet screens as the profile and other-services pages run
+ * them (the page form): the deposit reloads on LOCK_ALL and has no condition;
+ * the withdrawal reloads on MAX_WITHDRAW and needs it not 0 (missing counts as
+ * not 0); airtime and internet reload on SYSTEM_CHARGE and need it true.
+ */
+export function walletPageGate(route: '/deposit' | '/withdraw' | '/pay_charge' | '/pay_internet', open: () => unknown): ScreenGate {
+  switch (route) {
+    case '/deposit':
+      return { form: 'page', reloadKey: 'LOCK_ALL', open };
+    case '/withdraw':
+      return { form: 'page', reloadKey: 'MAX_WITHDRAW', condition: (s) => s.MAX_WITHDRAW !== 0, open };
+    case '/pay_charge':
+    case '/pay_internet':
+      return { form: 'page', reloadKey: 'SYSTEM_CHARGE', requiredKeys: ['SYSTEM_CHARGE'], condition: (s) => s.SYSTEM_CHARGE === true, open };
+  }
+}
+
+/**
+ * Runs one gate at a time for a page's tiles: a tap while a gate is running
+ * (its settings reload, or the wait before the profile editing opens) is
+ * ignored, so one tap never becomes two reloads or two pushed pages.
+ */
+export class GateLatch {
+  private running = false;
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  /** Runs the gate unless one is running; resolves whether the screen was opened. */
+  async run(gate: ScreenGate, deps: ScreenGateDeps = appGateDeps): Promise<boolean> {
+    if (this.running) return false;
+    this.running = true;
+    let delayed: Promise<void> | undefined;
+    const held: ScreenGateDeps = {
+      ...deps,
+      later: (task, ms) => {
+        delayed = new Promise<void>((resolve) =>
+          deps.later(() => {
+            try {
+              task();
+            } finally {
+              resolve();
+            }
+          }, ms),
+        );
+      },
+    };
+    try {
+      return await screenGate(gate, held);
+    } finally {
+      if (delayed) void delayed.then(() => (this.running = false));
+      else this.running = false;
+    }
+  }
 }

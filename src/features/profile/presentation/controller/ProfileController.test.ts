@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GeneralFailure, type Failure } from '../../../../core/errors/Failure';
 import { IHttpClient } from '../../../../core/network/IHttpClient';
 import { Nav } from '../../../../core/routers/AppNavigator';
@@ -15,7 +15,8 @@ import { GiftCodeComponents } from '../../domain/usecases/GiftCodeComponents';
 import { MySalaryPageComponents } from '../../domain/usecases/MySalaryPageComponents';
 import { ProfilePageComponents } from '../../domain/usecases/ProfilePageComponents';
 import { ProfilePageBindings } from '../bindings/ProfilePageBindings';
-import { ProfileController } from './ProfileController';
+import { ProfileController, type ProfileEffects } from './ProfileController';
+import { SettingModel, type SettingValues } from '../../../splash/data/models/SettingModel';
 
 /** A repository whose answers the test releases one by one. */
 class FakeRepository extends ProfilePageRepository {
@@ -38,6 +39,12 @@ class FakeRepository extends ProfilePageRepository {
   postGiftCode(code: string) {
     this.calls.push(`gift ${code}`);
     return this.later(this.giftReply);
+  }
+  getFactor(): never {
+    throw new Error('not used');
+  }
+  getHistory(): never {
+    throw new Error('not used');
   }
   async releaseAll() {
     while (this.pending.length) this.pending.shift()!();
@@ -101,18 +108,148 @@ describe('the profile controller', () => {
     expect(MySnackBar.show).toHaveBeenCalledWith('خطا', 'کیف پول', SnackBarType.error);
   });
 
-  it('a redeemed gift code closes the sheet, empties the field, thanks the user and reloads both', async () => {
-    const back = vi.spyOn(Nav, 'back').mockImplementation(() => {});
+  it('the balance spot waits for the first balance, not 0', async () => {
     const c = controller();
+    c.onInit();
+    // The profile arrives first: the page shows its content, the balance still loading.
+    repo.pending.splice(1, 1)[0]!();
+    await new Promise((r) => setTimeout(r, 0));
+    expect([c.loading, c.balanceLoading]).toEqual([false, true]);
+    await repo.releaseAll();
+    expect([c.balanceLoading, c.balance]).toEqual([false, 1234567]);
+  });
+});
+
+describe('the gift code', () => {
+  it('an empty field shows why and sends nothing', async () => {
+    const c = controller();
+    const close = vi.fn();
+    await c.submitGiftCode(close);
+    expect(repo.calls).toEqual([]);
+    expect(MySnackBar.show).toHaveBeenCalledWith('خطا', 'لطفا کد هدیه را وارد کنید', SnackBarType.error);
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('an accepted code closes its sheet, empties the field, thanks the user and reads both again; blanks are sent as typed', async () => {
+    const back = vi.spyOn(Nav, 'back');
+    const c = controller();
+    const close = vi.fn();
     c.setGiftCode(' GIFT ');
-    const posting = c.postGiftCode();
+    const posting = c.submitGiftCode(close);
     expect(c.loading).toBe(true);
+    // A second tap while the post runs sends nothing.
+    void c.submitGiftCode(close);
     await repo.releaseAll();
     await posting;
     expect(repo.calls).toEqual(['gift  GIFT ', 'profile', 'salary']);
     expect(c.giftCode).toBe('');
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledTimes(1);
+    // Only the sheet is closed: never a step back, which could pop the page.
+    expect(back).not.toHaveBeenCalled();
     expect(MySnackBar.show).toHaveBeenCalledWith('موفق', 'کد هدیه با موفقیت ثبت شد.', SnackBarType.success);
+    expect(c.loading).toBe(true);
+    await repo.releaseAll();
+    expect(c.loading).toBe(false);
+  });
+
+  it('a code of blanks is sent as typed', async () => {
+    const c = controller();
+    c.setGiftCode('   ');
+    void c.submitGiftCode();
+    await repo.releaseAll();
+    expect(repo.calls[0]).toBe('gift    ');
+  });
+
+  it('a refused code keeps the sheet and the text, shows the refusal and ends the spinner', async () => {
+    repo.giftReply = () => left(new GeneralFailure('خطا', 'کد هدیه معتبر نیست'));
+    const c = controller();
+    const close = vi.fn();
+    c.setGiftCode('WRONG');
+    const posting = c.submitGiftCode(close);
+    await repo.releaseAll();
+    await posting;
+    expect(close).not.toHaveBeenCalled();
+    expect(c.giftCode).toBe('WRONG');
+    expect(c.loading).toBe(false);
+    expect(c.giftCodeSending).toBe(false);
+    expect(MySnackBar.show).toHaveBeenCalledWith('خطا', 'کد هدیه معتبر نیست', SnackBarType.error);
+    expect(repo.calls).toEqual(['gift WRONG']);
+  });
+});
+
+function fakeEffects(over: Partial<ProfileEffects['gate']> = {}) {
+  const log: string[] = [];
+  const effects: ProfileEffects = {
+    removeAuth: async () => {
+      await new Promise((r) => setTimeout(r, 5));
+      log.push('remove auth');
+    },
+    deleteTokens: () => void log.push('delete tokens'),
+    offAllNamed: (route) => void log.push(`all ${route}`),
+    openUrl: async (url) => void log.push(`open ${url}`),
+    gate: {
+      identityLevel: () => AppSetting.identityVerificationLevel,
+      settings: () => AppSetting.SETTING,
+      reload: async () => {
+        log.push('reload');
+        return false;
+      },
+      showBanner: (title, message, type) => void log.push(`banner ${type} ${title} ${message}`),
+      toNamed: (route) => void log.push(`push ${route}`),
+      later: (task) => task(),
+      ...over,
+    },
+  };
+  return { effects, log };
+}
+
+const withEffects = (effects: ProfileEffects) =>
+  new ProfileController(new ProfilePageComponents(repo), new MySalaryPageComponents(repo), new GiftCodeComponents(repo), effects);
+
+describe('the shortcuts, the support call and sign-out', () => {
+  afterEach(() => AppSetting.setSetting(new SettingModel()));
+
+  it.each<[string, number, SettingValues, '/withdraw' | '/pay_charge', string[]]>([
+    ['withdrawal opens', 1, { LOCK_ALL: false, MAX_WITHDRAW: 5 }, '/withdraw', ['push /withdraw']],
+    ['withdrawal with MAX_WITHDRAW 0 warns', 1, { LOCK_ALL: false, MAX_WITHDRAW: 0 }, '/withdraw', ['banner warning اخطار این قسمت موقتا غیر فعال است.']],
+    ['airtime without SYSTEM_CHARGE reloads, and a failed reload warns', 1, { LOCK_ALL: false }, '/pay_charge', ['reload', 'banner warning اخطار این قسمت موقتا غیر فعال است.']],
+    ['airtime without LOCK_ALL stops quietly', 1, { SYSTEM_CHARGE: true }, '/pay_charge', []],
+    ['unverified user', 0, { LOCK_ALL: false, SYSTEM_CHARGE: true }, '/pay_charge', ['banner error اخطار لطفا ابتدا در صفحه پروفایل احراز هویت کنید.', 'push /edit_profile']],
+  ])('%s', async (_name, level, settings, route, expected) => {
+    AppSetting.setIdentityVerificationLevel(level);
+    AppSetting.setSetting(new SettingModel(settings));
+    const { effects, log } = fakeEffects();
+    await withEffects(effects).openGated(route);
+    expect(log).toEqual(expected);
+  });
+
+  it.each<[string, SettingValues, boolean | SettingValues, string[]]>([
+    ['with SUPPORT_NUM it dials at once', { SUPPORT_NUM: '02191000000' }, false, ['open tel://02191000000']],
+    ['without it a failed reload warns', {}, false, ['reload', 'banner warning اخطار این قسمت موقتا غیر فعال است.']],
+    ['without it a reload that brings it dials', {}, { SUPPORT_NUM: '021' }, ['reload', 'open tel://021']],
+    ['a reload that still brings no number warns instead of dialling nothing', {}, { LOCK_ALL: false }, ['reload', 'banner warning اخطار این قسمت موقتا غیر فعال است.']],
+  ])('the support call: %s', async (_name, before, reloaded, expected) => {
+    AppSetting.setSetting(new SettingModel(before));
+    const { effects, log } = fakeEffects({
+      reload: async () => {
+        log.push('reload');
+        if (reloaded === false) return false;
+        AppSetting.setSetting(new SettingModel(reloaded as SettingValues));
+        return true;
+      },
+    });
+    await withEffects(effects).callSupport();
+    expect(log).toEqual(expected);
+  });
+
+  it('sign-out waits for both removals, then replaces the whole stack with "/auth"; a second tap does nothing', async () => {
+    const { effects, log } = fakeEffects();
+    const c = withEffects(effects);
+    const first = c.signOut();
+    void c.signOut();
+    expect(log).toEqual([]);
+    await first;
+    expect(log).toEqual(['remove auth', 'delete tokens', 'all /auth']);
   });
 });
 

@@ -60,6 +60,12 @@ class FakeProfileRepository extends ProfilePageRepository {
   postGiftCode(): Promise<Either<Failure, true>> {
     throw new Error('not used');
   }
+  getFactor(): never {
+    throw new Error('not used');
+  }
+  getHistory(): never {
+    throw new Error('not used');
+  }
 }
 
 let repository: FakeSplashRepository;

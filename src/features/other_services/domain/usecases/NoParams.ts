@@ -1,0 +1,2 @@
+/** The other-services feature's empty parameter record. */
+export class NoParams {}

@@ -1,0 +1,2 @@
+/** The transfer load's result: it holds nothing. */
+export class WalletToWalletModel {}
