@@ -242,4 +242,28 @@ describe('the navigation kit', () => {
     await expect(nav.toNamed('/nowhere')).resolves.toBeUndefined();
     expect(nav.stack).toHaveLength(0);
   });
+
+  it('a sheet stays under a route pushed over its own: hidden, out of back\'s reach, and back again on return', async () => {
+    const { overlay, nav } = setup();
+    void nav.toNamed('/splash');
+    void nav.toNamed('/deposit');
+    await nav.settled();
+    const closed = vi.fn();
+    void overlay.showBottomSheet(() => null).then(closed);
+    expect(overlay.shownItems).toHaveLength(1);
+    void nav.toNamed('/deposit_success');
+    await nav.settled();
+    expect([overlay.items.length, overlay.shownItems.length, overlay.isOverlayOpen]).toEqual([1, 0, false]);
+    // Back closes the result page, not the sheet under it.
+    nav.back();
+    await nav.settled();
+    expect(nav.currentRoute).toBe('/deposit');
+    expect(overlay.shownItems).toHaveLength(1);
+    expect(closed).not.toHaveBeenCalled();
+    // Now back closes the sheet, and the route stays.
+    nav.back();
+    await nav.settled();
+    expect([nav.currentRoute, overlay.items.length]).toEqual(['/deposit', 0]);
+  });
 });
+

@@ -69,7 +69,7 @@ export class OverlayHost {
   }
 
   get isOverlayOpen(): boolean {
-    return this.items.length > 0;
+    return this.shownItems.length > 0;
   }
 
   showBottomSheet<T = unknown>(render: OverlayItem['render'], options: OverlayOptions = {}): Promise<T | undefined> {
@@ -89,15 +89,27 @@ export class OverlayHost {
   }
 
   /**
+   * The sheets and dialogs that the route on top (or no route) opened. A
+   * sheet opened over a route stays under a route pushed over it: it is not
+   * drawn, and back does not reach it, until its route is on top again.
+   */
+  get shownItems(): OverlayItem[] {
+    const top = this.ownerProvider();
+    return this.items.filter((i) => i.owner === null || i.owner === top);
+  }
+
+  /**
    * What back does first: closes the banner, else the topmost sheet or dialog
-   * that may be dismissed. True when something was in the way of the route.
+   * of the route on top that may be dismissed. True when something was in
+   * the way of the route.
    */
   closeTop(value?: unknown): boolean {
     if (this.banner) {
       this.closeBanner();
       return true;
     }
-    const top = this.items[this.items.length - 1];
+    const shown = this.shownItems;
+    const top = shown[shown.length - 1];
     if (!top) return false;
     if (top.dismissible) this.close(top.id, value);
     return true;

@@ -41,7 +41,7 @@ function DragToClose({ onClose, children }: { onClose: () => void; children: Rea
   );
 }
 
-const OverlayEntry = observer(function OverlayEntry({ host, item }: { host: OverlayHost; item: OverlayItem }) {
+const OverlayEntry = observer(function OverlayEntry({ host, item, shown }: { host: OverlayHost; item: OverlayItem; shown: boolean }) {
   const close = (value?: unknown) => host.close(item.id, value);
   const onClose = (_event: unknown, reason?: string) => {
     if (!item.dismissible) return;
@@ -51,13 +51,14 @@ const OverlayEntry = observer(function OverlayEntry({ host, item }: { host: Over
   const name = item.label !== undefined ? { 'aria-label': item.label } : {};
   if (item.kind === 'sheet') {
     return (
-      <Drawer anchor="bottom" open onClose={onClose} data-overlay="sheet" slotProps={{ paper: name }}>
+      // A sheet under a route pushed over its own stays mounted, hidden, until its route is on top again.
+      <Drawer anchor="bottom" open={shown} onClose={onClose} data-overlay="sheet" slotProps={{ paper: name }} ModalProps={{ keepMounted: true }}>
         {item.draggable ? <DragToClose onClose={() => close()}>{item.render(close)}</DragToClose> : item.render(close)}
       </Drawer>
     );
   }
   return (
-    <Dialog open onClose={onClose} data-overlay="dialog" slotProps={{ paper: name }}>
+    <Dialog open={shown} keepMounted onClose={onClose} data-overlay="dialog" slotProps={{ paper: name }}>
       {item.render(close)}
     </Dialog>
   );
@@ -65,10 +66,11 @@ const OverlayEntry = observer(function OverlayEntry({ host, item }: { host: Over
 
 /** The open sheets and dialogs; loaded with the first one, off the first screen's bundle. */
 export const OverlayItems = observer(function OverlayItems({ host }: { host: OverlayHost }) {
+  const shown = new Set(host.shownItems.map((i) => i.id));
   return (
     <>
       {host.items.map((item) => (
-        <OverlayEntry key={item.id} host={host} item={item} />
+        <OverlayEntry key={item.id} host={host} item={item} shown={shown.has(item.id)} />
       ))}
     </>
   );

@@ -1,0 +1,141 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpError } from '../../../../core/network/HttpError';
+import { FakeHttpClient, type HttpCall } from '../../../../test/FakeHttpClient';
+import { MySnackBar, SnackBarType } from '../../../../utils/MySnackBar';
+import { PayInternetDataSourceIml } from '../../../pay_internet/data/datasource/PayInternetDataSourceIml';
+import { PayInternetRepositoryImp } from '../../../pay_internet/data/repository/PayInternetRepositoryImp';
+import * as Internet from '../../../pay_internet/domain/usecases/PayInternetUseCases';
+import { PayInternetController } from '../../../pay_internet/presentation/controller/PayInternetController';
+import { PayChargeDataSourceIml } from '../../data/datasource/PayChargeDataSourceIml';
+import { PayChargeRepositoryImp } from '../../data/repository/PayChargeRepositoryImp';
+import { GetPackagesComponents, PayChargePageComponents, WalletComponents } from '../../domain/usecases/PayChargeUseCases';
+import { PayChargeController } from './PayChargeController';
+
+const refusal = (status: number, header: string, body: string) => new HttpError({ kind: 'badResponse', method: 'POST', url: 'u', hasResponse: true, status, payload: { header, body } });
+
+interface Answers {
+  wallet?: unknown;
+  list?: unknown;
+  pay?: (call: HttpCall) => unknown;
+}
+
+function client(a: Answers) {
+  return new FakeHttpClient((call) => {
+    if (call.path === 'user/wallet') return a.wallet ?? { data: [{ wallet_id: 501, balance: 90000 }] };
+    if (call.method === 'GET') return a.list ?? { data: [{ operator_id: 2, price: 10000, price_with_tax: 10900 }, { operator_id: 2, price: 20000, price_with_tax: 21800, id: 31, title: 'بسته', period: 1 }] };
+    return (a.pay ?? (() => ({ data: { sharj_tranaction_id: 1 } })))(call);
+  });
+}
+
+const nav = () => ({ openPackages: vi.fn(), showPurchaseSheet: vi.fn(), openSuccess: vi.fn(), openError: vi.fn() });
+
+function airtime(a: Answers = {}) {
+  const http = client(a);
+  const r = new PayChargeRepositoryImp(new PayChargeDataSourceIml(http));
+  const n = nav();
+  const c = new PayChargeController(new GetPackagesComponents(r), new PayChargePageComponents(r), new WalletComponents(r), n);
+  return { http, c, n };
+}
+
+function internet(a: Answers = {}) {
+  const http = client(a);
+  const r = new PayInternetRepositoryImp(new PayInternetDataSourceIml(http));
+  const n = nav();
+  const c = new PayInternetController(new Internet.GetPackagesComponents(r), new Internet.PayInternetPageComponents(r), new Internet.WalletComponents(r), n);
+  return { http, c, n };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const posts = (http: FakeHttpClient) => http.calls.filter((c) => c.method === 'POST').map((c) => c.data);
+
+describe('buying airtime and internet packages', () => {
+  let banners: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    banners = vi.spyOn(MySnackBar, 'show').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('airtime: the price list of the operator and SIM type, the first amount chosen, then one purchase for a double tap', async () => {
+    const t = airtime();
+    t.c.onInit();
+    t.c.phone.onChanged('09123456789');
+    t.c.chooseSimType(2);
+    await settle();
+    expect(t.http.calls.find((c) => c.path === 'user/charge/price_list')?.query).toEqual({ operator_id: 2, sim_type: 2 });
+    expect([t.c.selectedPackage?.priceWithTax, t.n.openPackages.mock.calls.length]).toEqual([10900, 1]);
+    void t.c.payCharge();
+    void t.c.payCharge();
+    await settle();
+    expect(posts(t.http)).toEqual([{ wallet_id: 501, amount: 10900, phone: '09123456789', charge_type: 0, operator_id: 2 }]);
+    expect(Object.keys(posts(t.http)[0] as object)).toEqual(['wallet_id', 'amount', 'phone', 'charge_type', 'operator_id']);
+    expect(t.n.openSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('internet: no package chosen on arrival, a row chooses one; the body carries a null charge type and the package id', async () => {
+    const t = internet();
+    t.c.onInit();
+    t.c.phone.onChanged('09351234567');
+    t.c.chooseSimType(1);
+    await settle();
+    expect(t.c.selectedPackage).toBeNull();
+    t.c.selectTab(2);
+    expect(t.c.shownPackages.map((p) => p.id)).toEqual([31]);
+    t.c.choosePackage(t.c.shownPackages[0]);
+    expect(t.n.showPurchaseSheet).toHaveBeenCalledTimes(1);
+    await t.c.payInternet();
+    const body = posts(t.http)[0] as Record<string, unknown>;
+    expect(body).toEqual({ wallet_id: 501, amount: 21800, phone: '09351234567', charge_type: null, internet_id: 31, operator_id: 1 });
+    expect(Object.keys(body)).toEqual(['wallet_id', 'amount', 'phone', 'charge_type', 'internet_id', 'operator_id']);
+    // A new list is shown whole whatever tab is marked.
+    t.c.chooseSimType(0);
+    await settle();
+    expect([t.c.tabIndex, t.c.shownPackages.length]).toEqual([2, 2]);
+  });
+
+  it.each([
+    ['airtime, a failure with a header only', airtime, refusal(422, 'خطا', ''), 1],
+    ['internet, a failure with a header only', internet, refusal(422, 'خطا', ''), 0],
+    ['airtime, a 401', airtime, refusal(401, '', ''), 0],
+    ['internet, a failure with a body', internet, refusal(422, 'خطا', 'موجودی کافی نیست'), 1],
+  ] as const)('%s: %s banners and the error page', async (_n, make, error, count) => {
+    const t = make({ pay: () => Promise.reject(error) });
+    t.c.onInit();
+    t.c.phone.onChanged('09123456789');
+    t.c.chooseSimType(0);
+    await settle();
+    if (t.c instanceof PayInternetController) t.c.choosePackage(t.c.shownPackages[1]);
+    await (t.c instanceof PayInternetController ? t.c.payInternet() : t.c.payCharge());
+    expect(banners).toHaveBeenCalledTimes(count);
+    expect([t.n.openError.mock.calls.length, t.c.loading, t.c.purchasing]).toEqual([1, false, false]);
+  });
+
+  it.each([
+    ['no wallet', { wallet: { data: [] } }],
+    ['a package without its price', { list: { data: [{ operator_id: 1, price: 10000 }] } }],
+  ])('%s: no purchase, the general failure', async (_n, answers) => {
+    const t = airtime(answers);
+    t.c.onInit();
+    t.c.phone.onChanged('0912');
+    t.c.chooseSimType(0);
+    await settle();
+    await t.c.payCharge();
+    expect(posts(t.http)).toEqual([]);
+    expect(banners).toHaveBeenCalledWith('خطا', 'لطفا با پشتیبانی تماس بگیرید', SnackBarType.error);
+  });
+
+  it('an accepted purchase whose reply cannot be read still succeeds; an empty price list chooses nothing', async () => {
+    const t = airtime({ pay: () => ({ data: { sharj_tranaction_id: 'x' } }) });
+    t.c.onInit();
+    t.c.phone.onChanged('09123456789');
+    t.c.chooseSimType(0);
+    await settle();
+    await t.c.payCharge();
+    expect([t.n.openSuccess.mock.calls.length, t.n.openError.mock.calls.length]).toEqual([1, 0]);
+    const empty = airtime({ list: { data: [] } });
+    empty.c.phone.onChanged('0912');
+    empty.c.chooseSimType(0);
+    await settle();
+    empty.c.confirmAmount();
+    expect([empty.c.selectedPackage, empty.n.showPurchaseSheet.mock.calls.length]).toEqual([null, 0]);
+  });
+});
