@@ -28,8 +28,8 @@ async function control(method: string, what: string, body?: unknown): Promise<un
 /** The fake service as the tests drive it. */
 export const fake = {
   reset: () => control('POST', 'reset'),
-  /** Makes one endpoint answer differently (status/body, a delay, or a malformed body). */
-  fail: (fault: { path: string; method?: string; status?: number; body?: unknown; delayMs?: number; malformed?: boolean; times?: number }) =>
+  /** Makes one endpoint answer differently (status/body, a delay, or a malformed body); `skip` lets that many requests through first. */
+  fail: (fault: { path: string; method?: string; status?: number; body?: unknown; delayMs?: number; malformed?: boolean; times?: number; skip?: number }) =>
     control('POST', 'fail', fault),
   log: async (path?: string): Promise<LoggedRequest[]> => {
     const all = (await control('GET', 'log')) as LoggedRequest[];

@@ -20,6 +20,8 @@ interface Fault {
   malformed?: boolean;
   /** How many requests it applies to; unset means until reset. */
   times?: number;
+  /** How many requests pass untouched before it applies (1: the second request is the first it changes). */
+  skip?: number;
 }
 
 export interface LoggedRequest {
@@ -184,7 +186,11 @@ export async function startFakeServer(port = 0): Promise<FakeServer> {
     const rawQuery = url.search.replace(/^\?/, '');
     log.push({ method: req.method ?? 'GET', path: apiPath, query: rawQuery, headers: { ...req.headers }, body, files, parts: parts.map(({ field, filename, type, bytes }) => ({ field, filename, type, size: bytes.length })), at: Date.now() });
 
-    const fault = faults.find((f) => normalizePath(f.path) === apiPath && (!f.method || f.method.toUpperCase() === req.method));
+    let fault = faults.find((f) => normalizePath(f.path) === apiPath && (!f.method || f.method.toUpperCase() === req.method));
+    if (fault?.skip) {
+      fault.skip--;
+      fault = undefined;
+    }
     if (fault) {
       if (fault.times !== undefined && --fault.times <= 0) faults = faults.filter((f) => f !== fault);
       if (fault.delayMs) await sleep(fault.delayMs);

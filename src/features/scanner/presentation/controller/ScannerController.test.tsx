@@ -68,7 +68,7 @@ describe('its scanner element', () => {
     scanner.answer = false;
     const codes: string[] = [];
     const { unmount } = render(<AppBarcodeScannerWidget scanner={scanner} onCode={(c) => codes.push(c)} />);
-    expect(screen.getByRole('button', { name: 'درخواست دسترسی به دوربین' })).toHaveTextContent('请求权限');
+    expect(screen.getByRole('button', { name: 'درخواست دسترسی به دوربین (请求权限)' })).toHaveTextContent('请求权限');
     await act(async () => {
       await new Promise((r) => requestAnimationFrame(() => r(undefined)));
       await settle();

@@ -42,7 +42,7 @@ export const AppBarcodeScannerWidget = observer(function AppBarcodeScannerWidget
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, bgcolor: '#000000' }}>
       {session && !session.permissionDone && (
-        <PermissionButton onClick={() => void session.requestPermission()} label={LEGACY_PERMISSION_TEXT} lang="zh" ariaLabel="درخواست دسترسی به دوربین" />
+        <PermissionButton onClick={() => void session.requestPermission()} label={LEGACY_PERMISSION_TEXT} lang="zh" ariaLabel={`درخواست دسترسی به دوربین (${LEGACY_PERMISSION_TEXT})`} />
       )}
       {session?.permissionDone && <ScannerView controller={session.scannerController} />}
     </Box>

@@ -54,3 +54,50 @@ describe('the fake service for scanned invoices and the product lookup', () => {
     expect(unknown.body.message).toMatchObject({ header: 'محصول پیدا نشد' });
   });
 });
+
+describe('the fake service for image invoices', () => {
+  const upload = async (id: number, parts: [string, Blob | string, string?][], headers: Record<string, string> = { authorization: 'Bearer demo-token' }) => {
+    const form = new FormData();
+    for (const [name, value, file] of parts) {
+      if (typeof value === 'string') form.append(name, value);
+      else form.append(name, value, file);
+    }
+    const res = await fetch(`${s.origin}/api/v1/user/cashback/invoices/submit-images/${id}`, { method: 'POST', headers, body: form });
+    return res.status;
+  };
+  const create = (over: Record<string, unknown> = {}) =>
+    call('POST', 'user/cashback/invoices', { invoice_mode: 'image', location_lat: 35.8038418, location_long: 51.4727766, store_id: 5, ...over });
+
+  it('creates a fresh invoice each time for a store that takes pictures, and refuses the others', async () => {
+    const a = await create();
+    const b = await create();
+    expect([a.status, b.status]).toEqual([200, 200]);
+    expect(a.body.data?.id).not.toBe(b.body.data?.id);
+    expect((await create({ store_id: 2 })).status).toBe(422);
+    expect((await create({ location_lat: undefined })).status).toBe(422);
+    expect((await create({ store_id: '5' })).status).toBe(422);
+  });
+
+  it('takes one "file" part for the user\'s own invoice and nothing else', async () => {
+    const id = (await create()).body.data?.id as number;
+    const picture = new Blob([new Uint8Array([1, 2, 3])]);
+    expect(await upload(id, [['file', picture, `${id}_7`]])).toBe(200);
+    expect(await upload(id, [['photo', picture, `${id}_8`]])).toBe(422);
+    expect(await upload(id, [['file', picture, 'a'], ['file', picture, 'b']])).toBe(422);
+    expect(await upload(id + 100, [['file', picture, 'x']])).toBe(422);
+    expect(await upload(id, [['file', picture, 'x']], {})).toBe(401);
+  });
+});
+
+describe('the control endpoint', () => {
+  it('can let requests through before it fails one', async () => {
+    await fetch(`${s.origin}/__control/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: 'user/cashback/product_by_code/6260000000019', status: 500, body: { message: { header: 'x', body: 'y' } }, skip: 1, times: 1 }),
+    });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await call('GET', 'user/cashback/product_by_code/6260000000019')).status);
+    expect(statuses).toEqual([200, 500, 200]);
+  });
+});

@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+import { test, expect, fake, signIn, checkA11y, FAKE } from './fake';
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([inert])`);
+
+/** From the help web page's withdrawal link (a home button opens the page), past the screen gate. */
+async function openWithdraw(page: Page): Promise<void> {
+  const data = [
+    {
+      component: 'button',
+      auth_status: 'all',
+      expanded: false,
+      background: 'FFFFFF',
+      options: { text: 'راهنما', text_color: 'FFFFFF', bg_color: '00C853', border_color: '00A844', border_size: 1, radius: 12, icon: `${FAKE}/files/home/icons/shop.svg`, icon_color: 'FFFFFF', link_to: `WEB|${FAKE}/web/help` },
+    },
+  ];
+  await fake.fail({ path: 'layouts/index', status: 200, body: { code: 200, message: 'ok', pagination: null, data } });
+  await signIn(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/main$/, { timeout: 20_000 });
+  await page.locator('[data-route="/main"]').getByRole('button', { name: 'راهنما' }).click();
+  await page.locator('[data-route="/web"]').locator('iframe').contentFrame().getByRole('button', { name: 'برداشت از کیف پول' }).click();
+  await expect(route(page, '/withdraw').getByText('.شماره شبای مقصد را انتخاب کنید')).toBeVisible();
+}
+
+test('register an account, then withdraw to it and see the pending request', async ({ page }) => {
+  await openWithdraw(page);
+  const form = route(page, '/withdraw');
+  await checkA11y(page);
+  await form.getByRole('button', { name: 'افزودن شماره شبا +' }).click();
+  const sheba = route(page, '/sheba_page');
+  await sheba.getByLabel('شماره شبا').fill('12345');
+  await sheba.getByRole('button', { name: 'تایید و ادامه' }).click();
+  await expect(page.getByText('لطفا شماره شبا رو وارد کنید')).toBeVisible();
+  await sheba.getByLabel('شماره شبا').fill('110170000000555566667777');
+  await checkA11y(page);
+  await sheba.getByRole('button', { name: 'تایید و ادامه' }).click();
+  await expect(page.getByText('شبا با موفقیت ثبت شد.')).toBeVisible();
+  await expect(page).toHaveURL(/\/withdraw$/);
+  const [registered] = (await fake.log('user/shebas')).filter((r) => r.method === 'POST');
+  expect(registered.body).toEqual({ sheba: 'IR110170000000555566667777', approved: 0, errors: 'some error' });
+  // The accounts are read again, the new one first and chosen.
+  await expect(form.getByLabel('شماره شبا')).toContainText('IR۱۱۰۱۷۰۰۰۰۰۰۰۵۵۵۵۶۶۶۶۷۷۷۷ | درحال بررسی');
+
+  await form.getByLabel('مبلغ').fill('150000');
+  await expect(form.getByLabel('مبلغ')).toHaveValue('۱۵۰,۰۰۰');
+  await checkA11y(page);
+  await page.screenshot({ path: test.info().outputPath('withdraw.png') });
+  await form.getByRole('button', { name: 'تایید و ادامه' }).click();
+  const pend = route(page, '/withdraw_pend');
+  await expect(pend.getByText('در حال بررسی درخواست شما هستیم.')).toBeVisible();
+  await expect(pend.getByText('۱۵۰,۰۰۰  ریال')).toBeVisible();
+  await checkA11y(page);
+  await page.screenshot({ path: test.info().outputPath('withdraw-pend.png') });
+  const [withdrawal] = await fake.log('user/wallet/withdraw');
+  expect(withdrawal.body).toEqual({ description: '', wallet_id: 501, amount: 150000, sheba_id: expect.any(Number) });
+  expect((await fake.log('user/withdraw/requests'))[0].query).toMatch(/^id_eq=\d+$/);
+  await page.goBack();
+  await expect(form.getByLabel('مبلغ')).toHaveValue('');
+});
+
+test('with a slow reply a double tap withdraws once, and a settled request opens the success page', async ({ page }) => {
+  await openWithdraw(page);
+  const form = route(page, '/withdraw');
+  await fake.fail({ path: 'user/wallet/withdraw', delayMs: 1200, times: 1 });
+  await fake.fail({ path: 'user/withdraw/requests', status: 200, body: { code: 200, message: 'ok', pagination: null, data: [{ id: 8001, amount: 200000, status: 2, created_at: '2024-06-01T10:20:30.000000Z', sheba_id: 41, wallet_id: 501 }] } });
+  await form.getByLabel('مبلغ').fill('200000');
+  await form.getByRole('button', { name: 'تایید و ادامه' }).dblclick();
+  await form.getByRole('button', { name: 'تایید و ادامه' }).click();
+  const success = route(page, '/withdraw_success');
+  await expect(success.getByText('افزایش موجودی با موفقیت انجام شد.')).toBeVisible();
+  await expect(success.getByText('۲۰۰,۰۰۰  ریال')).toBeVisible();
+  await expect(success.getByText('8001').first()).toBeVisible();
+  await checkA11y(page);
+  expect(await fake.log('user/wallet/withdraw')).toHaveLength(1);
+});

@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { config } from '../../../../config';
+import { useController } from '../../../../core/routers/RouteContext';
+import { ResultPageLayout, type ResultRow } from '../../../../common_ui/widgets/ResultPageLayout';
+import { Launcher } from '../../../../platform/Launcher';
+import { AppString, toPersianDigits } from '../../../../utils/AppString';
+import { DateHelper } from '../../../../utils/DateHelper';
+import { WithdrawController } from '../controller/WithdrawController';
+
+type Kind = 'success' | 'error' | 'pend';
+
+const LOOK: Record<Kind, { picture: string; headline: string }> = {
+  success: { picture: 'assets/img/payment_select.svg', headline: 'افزایش موجودی با موفقیت انجام شد.' },
+  error: { picture: 'assets/img/error.svg', headline: 'برداشت موجودی با خطا مواجع شد.' },
+  pend: { picture: 'assets/img/pend.svg', headline: 'در حال بررسی درخواست شما هستیم.' },
+};
+
+/** The amount is in rials on every page (the unit with its blanks). */
+export const RIAL_UNIT = '  ریال ';
+
+const WithdrawResult = observer(function WithdrawResult({ kind }: { kind: Kind }) {
+  const c = useController(WithdrawController);
+  const r = c.result?.fields;
+  // The pending page writes the date and ids in Persian digits; the others as returned.
+  const digits = (text: string) => (kind === 'pend' ? toPersianDigits(text) : text);
+  const id = r?.id === null || r?.id === undefined ? '' : String(r.id);
+  const rows: ResultRow[] = [
+    { label: 'تاریخ و ساعت', value: digits(DateHelper.display(DateHelper.convertStringToJalaliTZ, r?.createdAt)) },
+    { label: 'شماره پیگیری', value: digits(id), valueDir: 'ltr' },
+    { label: 'شماره ارجاع', value: digits(id), valueDir: 'ltr' },
+  ];
+  return (
+    <ResultPageLayout
+      loading={c.loading}
+      picture={LOOK[kind].picture}
+      headline={LOOK[kind].headline}
+      amount={r?.amount === null || r?.amount === undefined ? '' : `${AppString.replaceFarsiNumberWithMoneyFormatter(r.amount)}${RIAL_UNIT}`}
+      rows={rows}
+      afterDivider={[{ label: 'شماره شبا', value: c.chosenAccount?.sheba ?? '', valueDir: 'ltr' }]}
+      valueFirst={kind === 'pend'}
+      action={kind === 'error' ? { label: 'تماس با پشتیبانی', onClick: () => void Launcher.openUrl(`tel://${config.supportPhone}`) } : undefined}
+    />
+  );
+});
+
+/** "/withdraw_success". */
+export const SuccessPageWithdraw = () => <WithdrawResult kind="success" />;
+/** "/withdraw_error". */
+export const ErrorPageWithdraw = () => <WithdrawResult kind="error" />;
+/** "/withdraw_pend". */
+export const PendPageWithdraw = () => <WithdrawResult kind="pend" />;

@@ -1,0 +1,158 @@
+import { openCameraStream, setTorch, stopCameraStream } from '../CameraStream';
+
+/**
+ * Camera capture for still pictures: the device's cameras, one controller
+ * per camera with its live preview, still pictures, the torch and the
+ * release. The browser and the phone's web view share one implementation
+ * (`getUserMedia`): Android's web view gives the cameras with their facing
+ * in the label, the torch through the track, and the same preview element,
+ * so no separate camera plugin is needed.
+ */
+
+export type LensDirection = 'back' | 'front' | 'external';
+
+export interface CameraDescription {
+  readonly id: string;
+  readonly name: string;
+  readonly lensDirection: LensDirection;
+}
+
+/** A still picture: an address the page can show, and its bytes. */
+export interface CapturedPicture {
+  readonly path: string;
+  readonly bytes: Blob;
+}
+
+export type FlashMode = 'torch' | 'off';
+
+export interface CameraCaptureController {
+  readonly description: CameraDescription;
+  /** Opens the camera; rejects when it cannot be opened. */
+  initialize(): Promise<void>;
+  /** The preview element appears (or goes, with null). */
+  attach(video: HTMLVideoElement | null): void;
+  takePicture(): Promise<CapturedPicture>;
+  setFlashMode(mode: FlashMode): Promise<void>;
+  /** Nothing streams frames here; kept so callers stop every source the same way. */
+  stopImageStream(): Promise<void>;
+  pausePreview(): Promise<void>;
+  /** Releases the camera; later calls do nothing. */
+  dispose(): Promise<void>;
+}
+
+export abstract class CameraCapture {
+  abstract availableCameras(): Promise<CameraDescription[]>;
+  /** A controller at high resolution, without audio. */
+  abstract createController(camera: CameraDescription): CameraCaptureController;
+}
+
+/** The facing a camera's label tells ("camera2 0, facing back", "Back Camera", "FaceTime HD Camera (front)"). */
+export function lensDirectionOf(label: string): LensDirection {
+  if (/back|rear|environment/i.test(label)) return 'back';
+  if (/front|user|facetime|selfie/i.test(label)) return 'front';
+  return 'external';
+}
+
+/** High resolution: 1280 x 720. */
+const HIGH = { width: 1280, height: 720 };
+
+interface ImageCaptureLike {
+  takePhoto(): Promise<Blob>;
+}
+type ImageCaptureCtor = new (track: MediaStreamTrack) => ImageCaptureLike;
+
+export class WebCameraController implements CameraCaptureController {
+  private stream: MediaStream | null = null;
+  private video: HTMLVideoElement | null = null;
+  private disposed = false;
+  private opening: Promise<void> | null = null;
+
+  constructor(readonly description: CameraDescription) {}
+
+  initialize(): Promise<void> {
+    this.opening ??= (async () => {
+      const stream = await openCameraStream({ deviceId: this.description.id || undefined, ...HIGH });
+      if (this.disposed) {
+        // Released while it was opening.
+        stopCameraStream(stream);
+        return;
+      }
+      this.stream = stream;
+      if (this.video) {
+        this.video.srcObject = stream;
+        await this.video.play().catch(() => {});
+      }
+    })();
+    return this.opening;
+  }
+
+  attach(video: HTMLVideoElement | null): void {
+    this.video = video;
+    if (video && this.stream) {
+      video.srcObject = this.stream;
+      void video.play().catch(() => {});
+    }
+  }
+
+  async takePicture(): Promise<CapturedPicture> {
+    const track = this.stream?.getVideoTracks()[0];
+    if (!track || track.readyState !== 'live') throw new Error('the camera is not open');
+    let bytes: Blob | null = null;
+    const ImageCapture = (globalThis as { ImageCapture?: ImageCaptureCtor }).ImageCapture;
+    if (ImageCapture) {
+      try {
+        bytes = await new ImageCapture(track).takePhoto();
+      } catch {
+        bytes = null;
+      }
+    }
+    bytes ??= await this.frameAsJpeg();
+    return { path: URL.createObjectURL(bytes), bytes };
+  }
+
+  async setFlashMode(mode: FlashMode): Promise<void> {
+    await setTorch(this.stream, mode === 'torch');
+  }
+
+  async stopImageStream(): Promise<void> {}
+
+  async pausePreview(): Promise<void> {
+    this.video?.pause();
+  }
+
+  async dispose(): Promise<void> {
+    this.disposed = true;
+    stopCameraStream(this.stream);
+    this.stream = null;
+    if (this.video) this.video.srcObject = null;
+  }
+
+  /** The current frame at full size, as JPEG. */
+  private async frameAsJpeg(): Promise<Blob> {
+    const video = this.video;
+    if (!video || video.videoWidth === 0) throw new Error('no frame to take');
+    const canvas = document.createElement('canvas');
+    canvas.width = video.videoWidth;
+    canvas.height = video.videoHeight;
+    canvas.getContext('2d')?.drawImage(video, 0, 0);
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.92));
+    if (!blob) throw new Error('the frame could not be encoded');
+    return blob;
+  }
+}
+
+export class WebCameraCapture extends CameraCapture {
+  async availableCameras(): Promise<CameraDescription[]> {
+    if (!navigator.mediaDevices?.enumerateDevices) return [];
+    const devices = await navigator.mediaDevices.enumerateDevices();
+    return devices
+      .filter((d) => d.kind === 'videoinput')
+      .map((d, i) => ({ id: d.deviceId, name: d.label || `camera ${i}`, lensDirection: lensDirectionOf(d.label) }));
+  }
+
+  createController(camera: CameraDescription): CameraCaptureController {
+    return new WebCameraController(camera);
+  }
+}
+
+export const cameraCapture: CameraCapture = new WebCameraCapture();
