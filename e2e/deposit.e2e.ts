@@ -83,6 +83,7 @@ test('a deposit paid at the gateway shows the success page on return; a failed o
   await expect(error.getByRole('heading', { name: 'افزایش موجودی نا موفق بود.' })).toBeVisible();
   await expect(error.getByRole('button', { name: 'تماس با پشتیبانی' })).toBeVisible();
   await checkA11y(page);
+  await page.screenshot({ path: '/tmp/i18-deposit-error.png' });
 });
 
 test('a payment left pending shows the warning on return and stays on the form', async ({ page }) => {
