@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { IHttpClient } from '../../src/core/network/IHttpClient';
 import { SearchDataSourceImpl } from '../../src/features/search/data/datasource/SearchDataSourceImpl';
 import { SearchModel } from '../../src/features/search/data/models/SearchModel';
+import { APP_HEADERS } from '../headers';
 import { startFakeServer, type FakeServer } from '../server';
 
 let s: FakeServer;
@@ -10,7 +11,7 @@ let s: FakeServer;
 /** Sends the data source's paths to the fake service as they are written. */
 class FetchClient extends IHttpClient {
   async getRequest(path: string) {
-    const res = await fetch(`${s.origin}/api/v1/${path}`);
+    const res = await fetch(`${s.origin}/api/v1/${path}`, { headers: APP_HEADERS });
     return res.json();
   }
   postRequest(): Promise<unknown> {
