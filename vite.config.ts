@@ -88,6 +88,13 @@ export default defineConfig({
     sourcemap: false,
     manifest: true,
     chunkSizeWarningLimit: 800,
+    modulePreload: {
+      // The list of what each lazy route imports would sit in the entry, which
+      // the first screen waits for (over 3 KB gzip with every route). Routes
+      // opened from the entry fetch their imports as they find them; chunks
+      // opened from other chunks keep their preload lists.
+      resolveDependencies: (_file, deps, { hostId, hostType }) => (hostType === 'js' && /(^|\/)index-[\w-]+\.js$/.test(hostId) ? [] : deps),
+    },
   },
   server: { host: true },
 });

@@ -264,8 +264,8 @@ describe('the profile setup', () => {
     bindings.dependencies();
     const first = registry.find(ProfileController);
     const dataSource = registry.find(ProfileDataSource);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(client.paths().sort()).toEqual(['user/info', 'user/wallet']);
+    // The data source's code loads with its first call.
+    await vi.waitFor(() => expect(client.paths().sort()).toEqual(['user/info', 'user/wallet']));
 
     // Without the removal the registry keeps the running controller.
     bindings.dependencies();
@@ -275,11 +275,10 @@ describe('the profile setup', () => {
     expect(registry.isRegistered(ProfileController)).toBe(false);
     bindings.dependencies();
     const second = registry.find(ProfileController);
-    await new Promise((r) => setTimeout(r, 0));
     expect(second).not.toBe(first);
     expect(registry.find(ProfileDataSource)).toBe(dataSource);
+    await vi.waitFor(() => expect(second.profile?.mobile).toBe('09120000000'));
     expect(client.paths().filter((p) => p === 'user/info')).toHaveLength(2);
-    expect(second.profile?.mobile).toBe('09120000000');
     registry.reset();
   });
 });
