@@ -1,5 +1,5 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { IHttpClient } from '../../../../core/network/IHttpClient';
 import { RouteEntry } from '../../../../core/routers/AppNavigator';
@@ -55,6 +55,7 @@ describe('MainPage', () => {
     await act(async () => profileTab.click());
     expect(await within(panel()).findByText('profile controller 2')).toBeInTheDocument();
     expect(registry.find(ProfileController)).not.toBe(first);
-    expect(client.paths().filter((p) => p === 'user/info')).toHaveLength(2);
+    // The profile's data source loads its code with its first call.
+    await waitFor(() => expect(client.paths().filter((p) => p === 'user/info')).toHaveLength(2));
   });
 });
