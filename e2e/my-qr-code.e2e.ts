@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } from '@zxing/library';
+import { BinaryBitmap, DecodeHintType, HybridBinarizer, QRCodeReader, RGBLuminanceSource } from '@zxing/library';
 import { test, expect, fake, signIn, openRoute, checkA11y, FAKE } from './fake';
 
 /** Signed in, on the main shell with its welcome pop-up closed. */
@@ -23,7 +23,9 @@ async function readQrCode(page: Page): Promise<string> {
     return { width: canvas.width, height: canvas.height, gray: out };
   });
   const source = new RGBLuminanceSource(Uint8ClampedArray.from(gray), width, height);
-  return new QRCodeReader().decode(new BinaryBitmap(new HybridBinarizer(source))).getText();
+  // The canvas holds the code alone, with its quiet zone: read it as a pure barcode.
+  const hints = new Map([[DecodeHintType.PURE_BARCODE, true]]);
+  return new QRCodeReader().decode(new BinaryBitmap(new HybridBinarizer(source)), hints).getText();
 }
 
 test('the payment QR page draws the link of the first wallet with the typed amount', async ({ page }) => {
