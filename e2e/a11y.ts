@@ -30,6 +30,7 @@ export const FIXED_COLOURS: readonly { value: string; what: string }[] = [
   { value: '0xFF00C853', what: 'brand colour: white text on brand buttons, brand-coloured links and labels ("رد شدن", "مرتب سازی", "تغییر شماره همراه", the map entry, the vertical list\'s "همه")' },
   { value: '0xFFFF9800', what: 'orange: the days-left label of product cards, the favourite star and bookmark' },
   { value: '0xFF009688', what: 'teal (the toolkit\'s teal): the link label of the small-card and store-card rows on the home tab' },
+  { value: '0xFFD32F2F', what: 'red: the units-left label and text of product cards and the product page, on the same red at 10 %' },
   { value: '0xFF9E9E9E', what: 'grey: the search hint of the home app bar and the bar\'s unselected items' },
 ];
 

@@ -9,7 +9,7 @@ export function ProductDetailAppBar() {
   return (
     <AppBar position="static" elevation={0} color="inherit" sx={{ backgroundColor: '#FFFFFF', color: '#000000', flexShrink: 0 }}>
       <Box dir="rtl" sx={{ height: 56, display: 'flex', alignItems: 'center', px: '8px' }}>
-        <IconButton aria-label="بستن" onClick={() => Nav.back()} sx={{ color: '#000000', marginInlineStart: 'auto' }}>
+        <IconButton aria-label="بستن" onClick={() => Nav.back()} sx={{ width: 48, height: 48, color: '#000000', marginInlineStart: 'auto' }}>
           <CloseIcon />
         </IconButton>
       </Box>

@@ -27,7 +27,7 @@ export const SearchAppBar = observer(function SearchAppBar({ controller }: { con
   return (
     <AppBar position="static" elevation={0} color="inherit" sx={{ backgroundColor: '#FFFFFF', color: '#000000', flexShrink: 0 }}>
       <Box dir="rtl" sx={{ height: 56, display: 'flex', alignItems: 'center', gap: '4px', px: '8px' }}>
-        <Box sx={{ flex: 1, minWidth: 0, height: 44, display: 'flex', alignItems: 'center', borderRadius: '22px', backgroundColor: '#F2F2F2' }}>
+        <Box sx={{ flex: 1, minWidth: 0, height: 48, display: 'flex', alignItems: 'center', borderRadius: '24px', backgroundColor: '#F2F2F2' }}>
           <IconButton aria-label="اسکن بارکد محصول" onClick={() => controller.openScanner()} sx={{ width: 48, height: 48, flexShrink: 0 }}>
             <AssetSvg src="assets/img/barcode.svg" width={20} height={20} />
           </IconButton>
@@ -37,7 +37,7 @@ export const SearchAppBar = observer(function SearchAppBar({ controller }: { con
             placeholder={SEARCH_HINT}
             onChange={(e: ChangeEvent<HTMLInputElement>) => report(e)}
             inputProps={{ 'aria-label': 'جستجو', dir: 'rtl', enterKeyHint: 'search', onSelect: report }}
-            sx={{ flex: 1, minWidth: 0, fontSize: 12, '& .MuiInputBase-input': { textAlign: 'start' } }}
+            sx={{ flex: 1, minWidth: 0, fontSize: 12, '& .MuiInputBase-input': { textAlign: 'start', height: 48, py: 0, boxSizing: 'border-box' } }}
           />
           {/* The search picture does nothing; the field searches as the user types. */}
           <IconButton aria-label="جستجو" onClick={() => undefined} sx={{ width: 48, height: 48, flexShrink: 0 }}>
