@@ -14,8 +14,8 @@ describe('traffic inspector screen', () => {
     const id = HttpInspector.recordRequest('put', 'http://s/api/v1/user/wallet/change-password', { Authorization: 'Bearer secret' }, JSON.stringify({ old_password: 'p1', wallet_id: 3 }));
     HttpInspector.recordResult(id, { status: 422, body: { message: { header: 'h', body: 'b' } } });
     render(<InspectorScreen />);
-    fireEvent.click(screen.getByRole('button', { name: 'HTTP inspector' }));
-    expect(screen.getByRole('dialog', { name: 'HTTP inspector' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'بازرس درخواست های شبکه' }));
+    expect(screen.getByRole('dialog', { name: 'بازرس درخواست های شبکه' })).toBeInTheDocument();
     fireEvent.click(screen.getByText('http://s/api/v1/user/wallet/change-password'));
     const details = screen.getByText(/request headers/).textContent ?? '';
     expect(details).toContain('Authorization: ***');
@@ -30,7 +30,7 @@ describe('traffic inspector screen', () => {
     HttpInspector.isRelease = () => true;
     HttpInspector.setReleaseSwitch(false);
     render(<InspectorScreen />);
-    expect(screen.queryByRole('button', { name: 'HTTP inspector' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'بازرس درخواست های شبکه' })).not.toBeInTheDocument();
     fireEvent.keyDown(window, { key: 'H', ctrlKey: true, shiftKey: true });
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(HttpInspector.recordRequest('get', 'http://s/x', {}, undefined)).toBe(0);
@@ -38,6 +38,6 @@ describe('traffic inspector screen', () => {
     act(() => HttpInspector.setReleaseSwitch(true));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     fireEvent.keyDown(window, { key: 'H', ctrlKey: true, shiftKey: true });
-    expect(screen.getByRole('dialog', { name: 'HTTP inspector' })).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'بازرس درخواست های شبکه' })).toBeInTheDocument();
   });
 });

@@ -27,12 +27,12 @@ export function InspectorScreen() {
 
   if (!open) {
     return automated ? null : (
-      <button type="button" aria-label="HTTP inspector" style={handleStyle} onClick={() => setOpen(true)} />
+      <button type="button" aria-label="بازرس درخواست های شبکه" style={handleStyle} onClick={() => setOpen(true)} />
     );
   }
 
   return (
-    <div style={panelStyle} dir="ltr" role="dialog" aria-label="HTTP inspector">
+    <div style={panelStyle} dir="ltr" role="dialog" aria-label="بازرس درخواست های شبکه">
       <div style={barStyle}>
         <strong style={{ flex: 1 }}>HTTP ({calls.length})</strong>
         <button type="button" onClick={() => HttpInspector.clear()}>Clear</button>
