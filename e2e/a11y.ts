@@ -184,12 +184,12 @@ async function leftToRightSteps(frame: Frame): Promise<string[]> {
 }
 
 /**
- * Waits (up to `maxMs`) until nothing on the page is moving: no transition or
+ * Waits (up to `maxMs`; a loaded machine can take that long) until nothing on the page is moving: no transition or
  * animation of up to a second is still running (spinners and blinking
  * cursors, which never end, do not count). A screen caught half faded in would show colours
  * that no one sees once it has arrived.
  */
-async function settle(page: Page, maxMs = 1000): Promise<void> {
+async function settle(page: Page, maxMs = 3000): Promise<void> {
   // Only short moves count (an entrance or a fade); a long or endless animation is part of the look.
   const moving = () =>
     page
@@ -246,6 +246,9 @@ export async function a11yFindings(page: Page, where?: string): Promise<A11yFind
 }
 
 async function findingsNow(page: Page, where?: string): Promise<A11yFinding[]> {
+  await settle(page);
+  // A route that was still being opened may start moving in only now: settle once more.
+  await page.waitForTimeout(150);
   await settle(page);
   const route = where ?? (await topRoute(page));
   const findings: A11yFinding[] = [];
