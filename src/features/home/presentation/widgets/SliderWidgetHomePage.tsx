@@ -63,7 +63,8 @@ export function SliderWidgetHomePage({ component }: { component: HomePageCompone
   const interval = options?.slideInterval ?? DEFAULT_SLIDE_INTERVAL_MS;
   const plugins = useMemo(() => [Autoplay({ delay: interval, stopOnInteraction: false })], [interval]);
   const [viewportRef, embla] = useEmblaCarousel(
-    { direction: 'rtl', loop: endless, align: 'center', containScroll: false, startIndex: 0, duration: MOVE_DURATION },
+    // The embla option, not a style: the slides run from the right edge.
+    { direction: 'rtl' /* embla */, loop: endless, align: 'center', containScroll: false, startIndex: 0, duration: MOVE_DURATION },
     plugins,
   );
   const [index, setIndex] = useState(0);

@@ -30,7 +30,7 @@ export const IntroPage = observer(function IntroPage() {
   const controller = useController(IntroController);
   const pager = controller.pageController;
   const [viewportRef, embla] = useEmblaCarousel({
-    direction: 'rtl',
+    direction: 'rtl', // embla's own option, not a style: the pages run from the right edge
     align: 'center',
     containScroll: false,
     startIndex: pager.options.initialPage,
