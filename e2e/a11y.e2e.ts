@@ -63,6 +63,30 @@ test('a contrast finding outside the fixed colours fails', async ({ page }) => {
   expect(await rules(page)).toEqual(['color-contrast']);
 });
 
+test('a banner that starts leaving while axe runs is measured again once it has gone, not half faded', async ({ page }) => {
+  // The banner starts leaving the moment axe arrives on the page, like one whose time is up under the check.
+  await show(
+    page,
+    `<style>@keyframes leave { from, to { opacity: 0.5 } } .leaving { animation: leave 800ms linear }</style>
+     <main data-route="/demo"><h1>نمونه</h1></main>
+     <div role="alert" id="banner" style="background:#fff;color:#212121;font-size:12px">a short message</div>
+     <script>
+       Object.defineProperty(window, 'axe', {
+         configurable: true,
+         get: () => undefined,
+         set(value) {
+           Object.defineProperty(window, 'axe', { value, writable: true, configurable: true });
+           const banner = document.getElementById('banner');
+           banner.addEventListener('animationend', () => banner.remove());
+           banner.classList.add('leaving');
+         },
+       });
+     </script>`,
+  );
+  expect(await rules(page)).toEqual([]);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
 test('the automatic check looks at each screen a test reaches, and at a dialog opened over it', async ({ page }) => {
   const stop = await watchScreens(page);
   await show(

@@ -245,22 +245,86 @@ export async function a11yFindings(page: Page, where?: string): Promise<A11yFind
   return run;
 }
 
-async function findingsNow(page: Page, where?: string): Promise<A11yFinding[]> {
+/**
+ * Starts noting what begins to move (a transition or an animation) from now
+ * on: a banner that starts leaving while axe runs would be measured half
+ * faded.
+ */
+const watchMoves = (page: Page) =>
+  page
+    .evaluate(() => {
+      const w = window as unknown as { __a11yMoved?: Element[]; __a11yMoveWatch?: boolean };
+      w.__a11yMoved = [];
+      if (w.__a11yMoveWatch) return;
+      w.__a11yMoveWatch = true;
+      const note = (e: Event) => {
+        if (e.target instanceof Element) w.__a11yMoved?.push(e.target);
+      };
+      for (const type of ['transitionrun', 'animationstart']) window.addEventListener(type, note, true);
+    })
+    .catch(() => undefined);
+
+/** Which of the elements that `selectors` name sat in something that moved since `watchMoves` (or is moving now). */
+const movedUnder = (page: Page, selectors: string[]) =>
+  page
+    .evaluate((list) => {
+      const w = window as unknown as { __a11yMoved?: Element[] };
+      const moving = document
+        .getAnimations()
+        .filter((a) => {
+          const end = a.effect?.getComputedTiming().endTime;
+          return a.playState === 'running' && a.effect instanceof KeyframeEffect && typeof end === 'number' && end <= 1000;
+        })
+        .map((a) => (a.effect as KeyframeEffect).target)
+        .filter((t): t is Element => t instanceof Element);
+      const moved = [...(w.__a11yMoved ?? []), ...moving];
+      return list.filter((sel) => {
+        let el: Element | null = null;
+        try {
+          el = document.querySelector(sel);
+        } catch {
+          return false;
+        }
+        return el !== null && moved.some((m) => m.contains(el));
+      });
+    }, selectors)
+    .catch(() => [] as string[]);
+
+/** How many times at most a screen is measured while a contrast finding lies in something that moved under axe. */
+const MEASURES = 3;
+
+/** axe over the app's document and its own pages' frames, with what moved on the screen while it ran. */
+async function axeViolations(page: Page): Promise<{ violations: AxeResults['violations']; moved: Set<string> }> {
   await settle(page);
   // A route that was still being opened may start moving in only now: settle once more.
   await page.waitForTimeout(150);
   await settle(page);
-  const route = where ?? (await topRoute(page));
-  const findings: A11yFinding[] = [];
+  await watchMoves(page);
   // The app's own document; frames are checked one by one below. (The builder's
   // frame mode would open a blank page of its own, which a test waiting for a
   // pop-up would take for the app's.)
   const results = await new AxeBuilder({ page }).setLegacyMode(true).options({ iframes: false }).exclude('[inert]').analyze();
   const violations = [...results.violations];
+  const contrastTargets = violations
+    .filter((v) => v.id === 'color-contrast')
+    .flatMap((v) => v.nodes.map((n) => n.target))
+    .filter((t) => t.length === 1)
+    .map((t) => String(t[0]));
+  const moved = new Set(await movedUnder(page, contrastTargets));
   for (const frame of page.frames()) {
     if (frame === page.mainFrame() || !isOwnPage(frame.url()) || !(await inTopRoute(frame))) continue;
     for (const v of await axeInFrame(frame)) violations.push({ ...v, nodes: v.nodes.map((n) => ({ ...n, target: ['iframe', ...n.target] })) });
   }
+  return { violations, moved };
+}
+
+async function findingsNow(page: Page, where?: string): Promise<A11yFinding[]> {
+  // Colours measured on something that was fading are not what the user sees
+  // once it has arrived (or gone): measure again after it has settled.
+  let { violations, moved } = await axeViolations(page);
+  for (let time = 1; time < MEASURES && moved.size > 0; time++) ({ violations, moved } = await axeViolations(page));
+  const route = where ?? (await topRoute(page));
+  const findings: A11yFinding[] = [];
   for (const v of violations) {
     if (v.impact !== 'serious' && v.impact !== 'critical') continue;
     if (v.id === 'color-contrast') {
