@@ -1,16 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, fake, signIn, openRoute, checkA11y, topRoute } from './fake';
-
-/** Signed in, on the main shell with its welcome pop-up closed. */
-async function openMain(page: Page) {
-  await signIn(page);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/main$/, { timeout: 20_000 });
-  const popup = page.getByTestId('home-popup');
-  await popup.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
-  if (await popup.isVisible()) await popup.getByRole('button', { name: 'بستن' }).click();
-  await expect(popup).toBeHidden();
-}
+import { test, expect, fake, openRoute, checkA11y, topRoute, startOnHome } from './fake';
 
 /** The user leaves the app's tab and comes back to it, as after paying in the browser. */
 async function returnToApp(page: Page) {
@@ -38,7 +27,7 @@ async function payAt(page: Page, choice: 'پرداخت' | 'انصراف و پر�
 }
 
 test('a deposit paid at the gateway shows the success page on return; a failed one the error page', async ({ page }) => {
-  await openMain(page);
+  await startOnHome(page);
   await openRoute(page, '/deposit');
   const deposit = page.locator('[data-route="/deposit"]');
   await expect(deposit.getByRole('heading', { name: 'افزایش موجودی' })).toBeVisible();
@@ -87,7 +76,7 @@ test('a deposit paid at the gateway shows the success page on return; a failed o
 });
 
 test('a payment left pending shows the warning on return and stays on the form', async ({ page }) => {
-  await openMain(page);
+  await startOnHome(page);
   await openRoute(page, '/deposit');
   const deposit = page.locator('[data-route="/deposit"]');
   await deposit.getByRole('textbox', { name: 'مبلغ' }).pressSequentially('1200');

@@ -1,21 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, fake, signIn, openRoute, checkA11y } from './fake';
-
-/** Signed in, on the main shell with its welcome pop-up closed. */
-async function openMain(page: Page) {
-  await signIn(page);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/main$/, { timeout: 20_000 });
-  const popup = page.getByTestId('home-popup');
-  await popup.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
-  if (await popup.isVisible()) await popup.getByRole('button', { name: 'بستن' }).click();
-  await expect(popup).toBeHidden();
-}
+import { test, expect, fake, openRoute, checkA11y, startOnHome } from './fake';
 
 const detailPage = (page: Page) => page.locator('[data-route="/factor_detail"]:not([inert])');
 
 test('an accepted invoice shows its pictures, rows and rewards, and its waiting voucher is applied once', async ({ page }) => {
-  await openMain(page);
+  await startOnHome(page);
   await openRoute(page, '/factor_detail', { arguments: ['4021', 'هایپر نمونه'] });
   const detail = detailPage(page);
   await expect(detail.getByRole('heading', { name: 'جرئیات فاکتور' })).toBeVisible();
@@ -44,7 +33,7 @@ test('an accepted invoice shows its pictures, rows and rewards, and its waiting 
 });
 
 test('a rejected invoice shows its reason and no reward table; a failed voucher request keeps the page', async ({ page }) => {
-  await openMain(page);
+  await startOnHome(page);
   await openRoute(page, '/factor_detail', { arguments: ['4022', 'فروشگاه ستاره'] });
   const detail = detailPage(page);
   await expect(detail.getByText('علت رد شدن این فاکتور:')).toBeVisible();

@@ -65,12 +65,20 @@ export async function signIn(page: Page, token = 'demo-token'): Promise<void> {
   }, token);
 }
 
-/** Signs in (the demo user unless a token is given), starts the app and closes the home tab's pop-up. */
+/** Signs in (the demo user unless a token is given), starts the app on the home tab and closes its pop-up if it shows. */
 export async function startOnHome(page: Page, token?: string): Promise<void> {
   await signIn(page, token);
   await page.goto('/');
   await expect(page).toHaveURL(/\/main$/, { timeout: 20_000 });
-  await page.getByTestId('home-popup').getByRole('button', { name: 'بستن' }).click();
+  await closeHomePopup(page);
+}
+
+/** The home tab's welcome pop-up, closed if it shows (the home layout a test answers may have none). */
+export async function closeHomePopup(page: Page): Promise<void> {
+  const popup = page.getByTestId('home-popup');
+  await popup.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
+  if (await popup.isVisible()) await popup.getByRole('button', { name: 'بستن' }).click();
+  await expect(popup).toBeHidden();
 }
 
 /**

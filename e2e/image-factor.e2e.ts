@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, fake, signIn, checkA11y } from './fake';
+import { test, expect, fake, checkA11y, startOnHome } from './fake';
 import { fakeCamera, liveCameraTracks, qrLuma, watchCameraStreams, writeY4m } from './camera';
 
 // Any picture will do for an invoice page: the camera shows a printed code.
@@ -7,14 +7,8 @@ test.use(fakeCamera(writeY4m('invoice-page', qrLuma('فاکتور فروش شم�
 
 /** Signed in, from the home tab to an image store's page with a product in its basket, then its camera. */
 async function openPhotoPage(page: Page) {
-  await signIn(page);
   await watchCameraStreams(page);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/main$/, { timeout: 20_000 });
-  const popup = page.getByTestId('home-popup');
-  await popup.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
-  if (await popup.isVisible()) await popup.getByRole('button', { name: 'بستن' }).click();
-  await expect(popup).toBeHidden();
+  await startOnHome(page);
   await page.locator('[data-route="/main"]').getByText('فروشگاه ستاره', { exact: true }).first().click();
   const store = page.locator('[data-route="/store_detail"]');
   await expect(store.getByRole('heading', { name: 'فروشگاه ستاره' })).toBeVisible();

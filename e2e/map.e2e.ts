@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect, fake, signIn, checkA11y, FAKE } from './fake';
+import { test, expect, fake, checkA11y, FAKE, startOnHome } from './fake';
 
 // The device stands at a whole-number longitude: the request keeps its ".0".
 test.use({ geolocation: { latitude: 35.7, longitude: 51 }, permissions: ['geolocation'] });
@@ -19,14 +19,8 @@ function watchRequests(page: Page): { tiles: string[]; outside: string[] } {
 }
 
 async function openHome(page: Page): Promise<void> {
-  await signIn(page);
   await page.context().route(/^https?:\/\/(?!localhost[:/])/, (route) => route.abort());
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/main$/, { timeout: 20_000 });
-  const popup = page.getByTestId('home-popup');
-  await popup.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
-  if (await popup.isVisible()) await popup.getByRole('button', { name: 'بستن' }).click();
-  await expect(popup).toBeHidden();
+  await startOnHome(page);
 }
 
 test('the home page\'s map shows the branches near the device, each opening its sheet', async ({ page }) => {

@@ -1,17 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BinaryBitmap, DecodeHintType, HybridBinarizer, QRCodeReader, RGBLuminanceSource } from '@zxing/library';
-import { test, expect, fake, signIn, openRoute, checkA11y, FAKE } from './fake';
-
-/** Signed in, on the main shell with its welcome pop-up closed. */
-async function openMain(page: Page) {
-  await signIn(page);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/main$/, { timeout: 20_000 });
-  const popup = page.getByTestId('home-popup');
-  await popup.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
-  if (await popup.isVisible()) await popup.getByRole('button', { name: 'بستن' }).click();
-  await expect(popup).toBeHidden();
-}
+import { test, expect, fake, openRoute, checkA11y, FAKE, startOnHome } from './fake';
 
 /** Reads the QR code drawn on the page's canvas back into its text. */
 async function readQrCode(page: Page): Promise<string> {
@@ -29,7 +18,7 @@ async function readQrCode(page: Page): Promise<string> {
 }
 
 test('the payment QR page draws the link of the first wallet with the typed amount', async ({ page }) => {
-  await openMain(page);
+  await startOnHome(page);
   await openRoute(page, '/my_qr_code');
   const qr = page.locator('[data-route="/my_qr_code"]:not([inert])');
   await expect(qr.getByRole('heading', { name: 'QR منْ' })).toBeVisible();

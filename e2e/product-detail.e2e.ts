@@ -1,28 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, fake, signIn, checkA11y, openRoute } from './fake';
-
-/** Signed in, the app opens on the home tab; its welcome pop-up is closed if it shows. */
-async function openHome(page: Page) {
-  await signIn(page);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/main$/, { timeout: 20_000 });
-  await closePopup(page);
-}
-
-/** The home tab's welcome pop-up, closed if it shows. */
-async function closePopup(page: Page) {
-  const popup = page.getByTestId('home-popup');
-  await popup.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
-  if (await popup.isVisible()) await popup.getByRole('button', { name: 'بستن' }).click();
-  await expect(popup).toBeHidden();
-}
+import { test, expect, fake, signIn, checkA11y, openRoute, startOnHome, closeHomePopup } from './fake';
 
 const topStore = (page: Page) => page.locator('[data-route="/store_detail"]:not([inert])');
 const productPage = (page: Page) => page.locator('[data-route="/product_detail"]:not([inert])');
 const card = (scope: Locator, id: number) => scope.locator(`[data-testid="product-card"][data-product-id="${id}"]`);
 
 test('from a store page a user opens a product, adds it, opens a carrying store, then comes back down to the first store', async ({ page }) => {
-  await openHome(page);
+  await startOnHome(page);
   await page.locator('[data-route="/main"]').getByText('فروشگاه ستاره', { exact: true }).first().click();
   await expect(topStore(page).getByRole('heading', { name: 'فروشگاه ستاره' })).toBeVisible();
   await card(topStore(page), 101).getByRole('button', { name: /شیر کم چرب ۱ لیتری/ }).click();
@@ -69,7 +53,7 @@ test('a failed addition shows its banner and brings the add button back', async 
   await signIn(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/main$/, { timeout: 20_000 });
-  await closePopup(page);
+  await closeHomePopup(page);
   await fake.fail({ path: 'user/cashback/basket/add/product/502', status: 422, body: { code: 422, message: { header: 'خطا', body: 'سبد خرید پر است' }, data: null } });
   await openRoute(page, '/product_detail', { parameters: { id: '1', bundle_id: '502' } });
   const product = productPage(page);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, fake, signIn, checkA11y, openRoute, FAKE, APP_HEADERS } from './fake';
+import { test, expect, fake, checkA11y, openRoute, FAKE, APP_HEADERS, startOnHome } from './fake';
 import { fakeCamera, liveCameraTracks, qrLuma, watchCameraStreams, writeY4m } from './camera';
 
 /** The invoice code the fake camera shows, as a QR code. */
@@ -8,14 +8,8 @@ test.use(fakeCamera(writeY4m('invoice-qr', qrLuma(INVOICE_CODE))));
 
 /** Signed in, the app opens on the home tab; its welcome pop-up is closed if it shows. */
 async function openHome(page: Page) {
-  await signIn(page);
   await watchCameraStreams(page);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/main$/, { timeout: 20_000 });
-  const popup = page.getByTestId('home-popup');
-  await popup.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
-  if (await popup.isVisible()) await popup.getByRole('button', { name: 'بستن' }).click();
-  await expect(popup).toBeHidden();
+  await startOnHome(page);
 }
 
 /** From the home tab, the store page of a barcode store, then its scanner. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, fake, signIn, checkA11y, openRoute } from './fake';
+import { test, expect, fake, checkA11y, openRoute, startOnHome } from './fake';
 import { ean13, eanLuma, fakeCamera, liveCameraTracks, watchCameraStreams, writeY4m } from './camera';
 
 /** A product of a campaign, printed as an EAN-13 barcode in front of the fake camera. */
@@ -8,14 +8,8 @@ test.use(fakeCamera(writeY4m('product-ean', eanLuma(PRODUCT_CODE))));
 
 /** Signed in, on the home tab with its welcome pop-up closed, then the lookup (no screen opens it yet). */
 async function openLookup(page: Page) {
-  await signIn(page);
   await watchCameraStreams(page);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/main$/, { timeout: 20_000 });
-  const popup = page.getByTestId('home-popup');
-  await popup.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
-  if (await popup.isVisible()) await popup.getByRole('button', { name: 'بستن' }).click();
-  await expect(popup).toBeHidden();
+  await startOnHome(page);
   await openRoute(page, '/scanner_product');
   return page.locator('[data-route="/scanner_product"]');
 }

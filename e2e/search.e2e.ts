@@ -1,15 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, fake, signIn, checkA11y } from './fake';
-
-async function openHome(page: Page) {
-  await signIn(page);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/main$/, { timeout: 20_000 });
-  const popup = page.getByTestId('home-popup');
-  await popup.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
-  if (await popup.isVisible()) await popup.getByRole('button', { name: 'بستن' }).click();
-  await expect(popup).toBeHidden();
-}
+import { test, expect, fake, checkA11y, startOnHome } from './fake';
 
 const searchPage = (page: Page) => page.locator('[data-route="/search"]:not([inert])');
 const topStore = (page: Page) => page.locator('[data-route="/store_detail"]:not([inert])');
@@ -17,7 +7,7 @@ const cards = (page: Page) => searchPage(page).getByTestId('search-card');
 const storeCards = (page: Page) => searchPage(page).getByTestId('search-store');
 
 test('searching from the home bar shows stores and products; a product goes to the basket and opens its page', async ({ page }) => {
-  await openHome(page);
+  await startOnHome(page);
   await page.locator('[data-route="/main"]').getByTestId('search-hint').click();
   const search = searchPage(page);
   const field = search.getByRole('textbox', { name: 'جستجو' });
@@ -61,7 +51,7 @@ test('searching from the home bar shows stores and products; a product goes to t
 });
 
 test('searching from a store page, a store of the row opens that store, and the store page below shows its own again', async ({ page }) => {
-  await openHome(page);
+  await startOnHome(page);
   await page.locator('[data-route="/main"]').getByText('فروشگاه ستاره', { exact: true }).first().click();
   await expect(topStore(page).getByRole('heading', { name: 'فروشگاه ستاره' })).toBeVisible();
   await fake.clearLog();

@@ -1,17 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, fake, signIn } from './fake';
-
-
-/** Signed in, the app opens on the home tab; its welcome pop-up is closed if it shows. */
-async function openHome(page: Page) {
-  await signIn(page);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/main$/, { timeout: 20_000 });
-  const popup = page.getByTestId('home-popup');
-  await popup.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
-  if (await popup.isVisible()) await popup.getByRole('button', { name: 'بستن' }).click();
-  await expect(popup).toBeHidden();
-}
+import { test, expect, fake, startOnHome } from './fake';
 
 /** Opens a store from the home tab's store list by its shown name. */
 async function openStoreFromHome(page: Page, name: string) {
@@ -36,7 +24,7 @@ async function scrollProductsToEnd(scope: Locator) {
 }
 
 test('a user opens a store from the home tab, pages its grid and switches tabs past an empty one', async ({ page }) => {
-  await openHome(page);
+  await startOnHome(page);
   const store = await openStoreFromHome(page, 'فروشگاه ستاره');
   await expect(store.getByRole('tab')).toHaveText(['لبنیات', 'نوشیدنی', 'خشکبار', 'تنقلات']);
   await expect(store.getByRole('tab', { selected: true })).toHaveText('لبنیات');
@@ -66,7 +54,7 @@ test('a user opens a store from the home tab, pages its grid and switches tabs p
 });
 
 test('adding two products and removing one is kept by the service and shown on the basket page', async ({ page }) => {
-  await openHome(page);
+  await startOnHome(page);
   let store = await openStoreFromHome(page, 'فروشگاه ستاره');
   await expect(badge(store)).toHaveClass(/MuiBadge-invisible/);
 
@@ -108,7 +96,7 @@ test('adding two products and removing one is kept by the service and shown on t
 });
 
 test('removing the only entry on the basket page leaves it empty and the card shows add again', async ({ page }) => {
-  await openHome(page);
+  await startOnHome(page);
   const store = await openStoreFromHome(page, 'فروشگاه ستاره');
   await addButton(card(store, 103)).click();
   await expect(badge(store)).toHaveText('۱');
@@ -126,7 +114,7 @@ test('removing the only entry on the basket page leaves it empty and the card sh
 });
 
 test('a failed add puts the product back and shows the service\'s message', async ({ page }) => {
-  await openHome(page);
+  await startOnHome(page);
   const store = await openStoreFromHome(page, 'فروشگاه ستاره');
   await fake.fail({
     path: 'user/cashback/basket/add/product/104',
@@ -145,7 +133,7 @@ test('a failed add puts the product back and shows the service\'s message', asyn
 });
 
 test('the scan button follows the store\'s invoice mode', async ({ page }) => {
-  await openHome(page);
+  await startOnHome(page);
   let store = await openStoreFromHome(page, 'فروشگاه ستاره');
   await store.getByRole('button', { name: 'گرفتن عکس از فاکتور' }).click();
   await expect(page.getByRole('alert')).toContainText('حتما باید محصولات فاکتور خود را به سبد خرید اضافه کنید');
@@ -186,7 +174,7 @@ test('the scan button of a signed-out visitor opens the sign-up page', async ({ 
 });
 
 test('the bookmark marks the store as a favourite in the shared list', async ({ page }) => {
-  await openHome(page);
+  await startOnHome(page);
   const store = await openStoreFromHome(page, 'فروشگاه ستاره');
   const bookmark = store.getByRole('button', { name: 'نشان کردن فروشگاه' });
   await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
@@ -198,7 +186,7 @@ test('the bookmark marks the store as a favourite in the shared list', async ({ 
 });
 
 test('the store page is right to left with Persian digits and nothing overlapping', async ({ page }) => {
-  await openHome(page);
+  await startOnHome(page);
   const store = await openStoreFromHome(page, 'فروشگاه ستاره');
   await expect(cards(store)).toHaveCount(10);
   await addButton(card(store, 102)).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, fake, signIn, openRoute, checkA11y } from './fake';
+import { test, expect, fake, openRoute, checkA11y, startOnHome } from './fake';
 
 const tab = (page: Page) => page.locator('[data-route="/main"] [data-tab-page="1"]');
 const rows = (page: Page) => tab(page).getByTestId('scan-store-row');
@@ -9,13 +9,7 @@ const basketAsks = async () => (await fake.log('user/cashback/basket/list')).map
 
 /** Signed in, from the home tab to the stores-to-scan tab through the centre button. */
 async function openScanTab(page: Page): Promise<void> {
-  await signIn(page);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/main$/, { timeout: 20_000 });
-  const popup = page.getByTestId('home-popup');
-  await popup.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
-  if (await popup.isVisible()) await popup.getByRole('button', { name: 'بستن' }).click();
-  await expect(popup).toBeHidden();
+  await startOnHome(page);
   await page.locator('[data-route="/main"]').getByRole('button', { name: 'ثبت خرید' }).click();
   await expect(rows(page)).toHaveCount(10);
 }
