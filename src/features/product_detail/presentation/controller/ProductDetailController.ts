@@ -1,9 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Failure } from '../../../../core/errors/Failure';
-import { Nav } from '../../../../core/routers/AppNavigator';
-import type { OpenOptions } from '../../../../core/routers/RouteTypes';
 import { MySnackBar, SnackBarType } from '../../../../utils/MySnackBar';
-import { StoreDetailBindings } from '../../../store_detail/presentation/bindings/StoreDetailBindings';
+import { defaultStoreOpeningEnvironment, type StoreOpeningEnvironment } from '../../../store_detail/presentation/bindings/StoreDetailBindings';
 import type { Stores } from '../../data/models/ProductDetailModel';
 import type { ProductDetailComponent } from '../../domain/entities/ProductDetailComponent';
 import type { AddToBasketPageComponentsFromDetail } from '../../domain/usecases/AddToBasketPageComponentsFromDetail';
@@ -12,19 +10,8 @@ import type { GetProductDetailPageComponents } from '../../domain/usecases/GetPr
 import { Params } from '../../domain/usecases/Params';
 
 /** What the controller uses of the app around it; tests give their own. */
-export interface ProductDetailEnvironment {
-  /** The parameters of the route being opened. */
-  routeParameters(): Record<string, string>;
-  open(route: string, options?: OpenOptions): Promise<unknown>;
-  /** Removes the registered store-page controller, so the next store page builds its own. */
-  removeStoreController(): Promise<unknown>;
-}
-
-export const defaultProductDetailEnvironment: ProductDetailEnvironment = {
-  routeParameters: () => Nav.parameters,
-  open: (route, options) => Nav.toNamed(route, options),
-  removeStoreController: () => StoreDetailBindings.inDependencies(),
-};
+export type ProductDetailEnvironment = StoreOpeningEnvironment;
+export const defaultProductDetailEnvironment = defaultStoreOpeningEnvironment;
 
 /** A text of decimal digits as a number; null for anything else (missing, signed, fractional, too large). */
 export function wholeNumber(text: string | undefined): number | null {

@@ -1,12 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Failure } from '../../../../core/errors/Failure';
-import { Nav } from '../../../../core/routers/AppNavigator';
-import type { OpenOptions } from '../../../../core/routers/RouteTypes';
 import { MySnackBar, SnackBarType } from '../../../../utils/MySnackBar';
 import type { AddToBasketPageComponentsFromStore } from '../../../store_detail/domain/usecases/AddToBasketPageComponentsFromStore';
 import type { DeleteBasketPageComponents } from '../../../store_detail/domain/usecases/DeleteBasketPageComponents';
 import { ParamsAddToBasket } from '../../../store_detail/domain/usecases/ParamsAddToBasket';
-import { StoreDetailBindings } from '../../../store_detail/presentation/bindings/StoreDetailBindings';
+import { defaultStoreOpeningEnvironment, type StoreOpeningEnvironment } from '../../../store_detail/presentation/bindings/StoreDetailBindings';
 import type { SearchResponseModel } from '../../data/models/SearchResponseModel';
 import type { StoreComponent } from '../../domain/entities/StoreComponent';
 import type { GetStoreSearchPageComponents } from '../../domain/usecases/GetStoreSearchPageComponents';
@@ -22,19 +20,8 @@ export const SEARCH_PRODUCT_STORE_ID = '1';
 export const DEBOUNCE_MS = 1000;
 
 /** What the controller uses of the app around it; tests give their own. */
-export interface SearchEnvironment {
-  /** The parameters of the route being opened. */
-  routeParameters(): Record<string, string>;
-  open(route: string, options?: OpenOptions): Promise<unknown>;
-  /** Removes the registered store-page controller, so the next store page builds its own. */
-  removeStoreController(): Promise<unknown>;
-}
-
-export const defaultSearchEnvironment: SearchEnvironment = {
-  routeParameters: () => Nav.parameters,
-  open: (route, options) => Nav.toNamed(route, options),
-  removeStoreController: () => StoreDetailBindings.inDependencies(),
-};
+export type SearchEnvironment = StoreOpeningEnvironment;
+export const defaultSearchEnvironment = defaultStoreOpeningEnvironment;
 
 /** The text field's editing state. */
 export interface EditingState {

@@ -1,6 +1,7 @@
 import { IHttpClient } from '../../../../core/network/IHttpClient';
 import { registry } from '../../../../core/routers/Registry';
-import type { Bindings, BoundRoute } from '../../../../core/routers/RouteTypes';
+import { Nav } from '../../../../core/routers/AppNavigator';
+import type { Bindings, BoundRoute, OpenOptions } from '../../../../core/routers/RouteTypes';
 import { StoreDetailDataSource } from '../../data/datasource/StoreDetailDataSource';
 import { StoreDetailDataSourceIml } from '../../data/datasource/StoreDetailDataSourceIml';
 import { StoreDetailRepositoryImp } from '../../data/repository/StoreDetailRepositoryImp';
@@ -11,6 +12,21 @@ import { GetBasketPageComponents } from '../../domain/usecases/GetBasketPageComp
 import { GetStoreDetailPageComponents } from '../../domain/usecases/GetStoreDetailPageComponents';
 import { GetStoreInfoPageComponents } from '../../domain/usecases/GetStoreInfoPageComponents';
 import { defaultStoreDetailEnvironment, StoreDetailController } from '../controller/StoreDetailController';
+
+/** What a page that opens product and store pages uses of the app around it; tests give their own. */
+export interface StoreOpeningEnvironment {
+  /** The parameters of the route being opened. */
+  routeParameters(): Record<string, string>;
+  open(route: string, options?: OpenOptions): Promise<unknown>;
+  /** Removes the registered store-page controller, so the next store page builds its own. */
+  removeStoreController(): Promise<unknown>;
+}
+
+export const defaultStoreOpeningEnvironment: StoreOpeningEnvironment = {
+  routeParameters: () => Nav.parameters,
+  open: (route, options) => Nav.toNamed(route, options),
+  removeStoreController: () => StoreDetailBindings.inDependencies(),
+};
 
 /**
  * "/store_detail": the store page's chain and its controller. Each object is
