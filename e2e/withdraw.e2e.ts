@@ -59,3 +59,32 @@ test('with a slow reply a double tap withdraws once, and a settled request opens
   await checkA11y(page);
   expect(await fake.log('user/wallet/withdraw')).toHaveLength(1);
 });
+
+test('a slow Sheba registration: leaving the page before the reply keeps the withdrawal page, and a double tap registers once', async ({ page }) => {
+  await openWithdraw(page);
+  const form = route(page, '/withdraw');
+  const sheba = route(page, '/sheba_page');
+  const confirm = sheba.getByRole('button', { name: 'تایید و ادامه' });
+  const requests = async (method: string) => (await fake.log('user/shebas')).filter((r) => r.method === method);
+
+  await form.getByRole('button', { name: 'افزودن شماره شبا +' }).click();
+  await sheba.getByLabel('شماره شبا').fill('220170000000555566667777');
+  await fake.fail({ path: 'user/shebas', method: 'POST', delayMs: 1200, times: 1 });
+  await confirm.click();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/withdraw$/);
+  // The reply comes after the user left: the withdrawal page stays and reads the accounts again
+  // (once when the Sheba page was left, once after the reply).
+  await expect.poll(async () => (await requests('GET')).length, { timeout: 5000 }).toBe(3);
+  await expect(page.getByText('شبا با موفقیت ثبت شد.')).toBeVisible();
+  await expect(page).toHaveURL(/\/withdraw$/);
+  await expect(form.getByLabel('شماره شبا')).toContainText('IR۲۲۰۱۷۰۰۰۰۰۰۰۵۵۵۵۶۶۶۶۷۷۷۷');
+
+  await form.getByRole('button', { name: 'افزودن شماره شبا +' }).click();
+  await sheba.getByLabel('شماره شبا').fill('110170000000555566667777');
+  await fake.fail({ path: 'user/shebas', method: 'POST', delayMs: 1200, times: 1 });
+  await confirm.dblclick();
+  await expect(form.getByLabel('شماره شبا')).toContainText('IR۱۱۰۱۷۰۰۰۰۰۰۰۵۵۵۵۶۶۶۶۷۷۷۷');
+  await expect(page).toHaveURL(/\/withdraw$/);
+  expect(await requests('POST')).toHaveLength(2);
+});

@@ -35,7 +35,12 @@ export class WithdrawPageBindings implements Bindings {
         settings: () => AppSetting.SETTING,
         reloadSettings,
         openSheba: () => Nav.toNamed('/sheba_page'),
-        closeSheba: () => Nav.pop(),
+        // Only the Sheba page itself: after the user has left it, a pop would close the withdrawal page.
+        closeSheba: () => {
+          if (Nav.currentRoute !== '/sheba_page') return false;
+          Nav.pop();
+          return true;
+        },
         openResult: (status) => void Nav.toNamed(RESULT_ROUTES[status]),
       }),
     );

@@ -16,6 +16,7 @@ interface Setup {
   reloaded?: Record<string, unknown> | null;
   wallets?: readonly unknown[];
   shebas?: readonly unknown[];
+  postSheba?: (call: HttpCall) => unknown;
   withdraw?: (call: HttpCall) => unknown;
   state?: (call: HttpCall) => unknown;
 }
@@ -24,7 +25,7 @@ function setUp(o: Setup = {}) {
   let settings = SettingModel.fromJson(o.settings ?? { LOCK_ALL: false, MIN_WITHDRAW: 500 });
   const client = new FakeHttpClient((call) => {
     if (call.path === 'user/wallet') return { data: o.wallets ?? [{ wallet_id: 501 }] };
-    if (call.path === 'user/shebas') return call.method === 'GET' ? { data: o.shebas ?? SHEBAS } : { data: null };
+    if (call.path === 'user/shebas') return call.method === 'GET' ? { data: o.shebas ?? SHEBAS } : (o.postSheba ?? (() => ({ data: null })))(call);
     if (call.path === 'user/wallet/withdraw') return (o.withdraw ?? (() => ({ data: 9001 })))(call);
     return (o.state ?? (() => ({ data: [{ id: 9001, amount: 500, status: 2, created_at: '2024-06-01T10:20:30.000000Z' }] })))(call);
   });
@@ -33,7 +34,7 @@ function setUp(o: Setup = {}) {
     settings = SettingModel.fromJson(o.reloaded ?? { LOCK_ALL: false });
     return true;
   });
-  const deps = { settings: () => settings, reloadSettings: reload, openSheba: vi.fn(async () => undefined), closeSheba: vi.fn(), openResult: vi.fn() };
+  const deps = { settings: () => settings, reloadSettings: reload, openSheba: vi.fn(async () => undefined), closeSheba: vi.fn(() => true), openResult: vi.fn() };
   const r = new WithdrawRepositoryImp(new WithdrawDataSourceIml(client));
   const c = new WithdrawController(new GetShebaPageComponents(r), new PostShebaPageComponents(r), new WalletPageComponents(r), new WithdrawPageComponents(r), deps);
   return { client, c, deps, reload, withdrawals: () => client.calls.filter((x) => x.path === 'user/wallet/withdraw').map((x) => x.data) };
@@ -167,5 +168,29 @@ describe('the withdrawal', () => {
     const t = setUp();
     await t.c.addSheba();
     expect(t.client.paths('GET').filter((p) => p === 'user/shebas')).toHaveLength(1);
+  });
+
+  it('a double tap on a slow registration registers once and closes the Sheba page once', async () => {
+    let release: () => void = () => undefined;
+    const t = setUp({ postSheba: () => new Promise((r) => (release = () => r({ data: null }))) });
+    t.c.setSheba('120170000000123456789012');
+    t.c.confirmSheba();
+    t.c.confirmSheba();
+    await settle();
+    release();
+    await settle();
+    expect(t.client.calls.filter((c) => c.method === 'POST' && c.path === 'user/shebas')).toHaveLength(1);
+    expect(t.deps.closeSheba).toHaveBeenCalledTimes(1);
+  });
+
+  it('a registration that ends after the user left the Sheba page reads the accounts again', async () => {
+    const t = setUp();
+    t.deps.closeSheba.mockReturnValue(false);
+    t.c.setSheba('120170000000123456789012');
+    t.c.confirmSheba();
+    await settle();
+    expect(t.client.paths('GET').filter((p) => p === 'user/shebas')).toHaveLength(1);
+    expect(t.c.loading).toBe(false);
+    expect(banners).toHaveBeenCalledWith('موفق', 'شبا با موفقیت ثبت شد.', SnackBarType.success);
   });
 });

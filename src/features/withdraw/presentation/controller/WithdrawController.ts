@@ -21,8 +21,11 @@ export interface WithdrawDeps {
   reloadSettings(): Promise<boolean>;
   /** Pushes the Sheba page; resolves when that route ends, however it ends. */
   openSheba(): Promise<unknown>;
-  /** Closes the Sheba page (the route pop, whatever banner is shown). */
-  closeSheba(): void;
+  /**
+   * Closes the Sheba page (the route pop, whatever banner is shown) if it is
+   * still the page on top; false when it had already gone.
+   */
+  closeSheba(): boolean;
   /** Pushes the result page of a status. */
   openResult(status: StatusFactor): void;
 }
@@ -38,6 +41,8 @@ export class WithdrawController {
   readonly amount = new AmountFieldController();
   /** A confirm is running (the settings reload or the requests): another tap sends nothing. */
   confirming = false;
+  /** A Sheba registration is under way: another tap sends nothing. */
+  registering = false;
 
   constructor(
     private readonly getShebaPageComponents: GetShebaPageComponents,
@@ -106,10 +111,14 @@ export class WithdrawController {
     void this.postSheba();
   }
 
+  /** One registration at a time. */
   async postSheba(): Promise<void> {
+    if (this.registering) return;
+    this.registering = true;
     this.loading = true;
     const result = await this.postShebaPageComponents.call(new ParamsSheba(this.shebaText));
     runInAction(() => {
+      this.registering = false;
       result.fold(this.getUpdateFailedResult, this.postShebaUpdateSuccessResult);
       this.shebaText = '';
     });
@@ -117,7 +126,9 @@ export class WithdrawController {
 
   postShebaUpdateSuccessResult(): void {
     this.loading = false;
-    this.deps.closeSheba();
+    // Closing the Sheba page reloads the accounts. If the user had already left
+    // it, the reload ran before the new account existed: read them again.
+    if (!this.deps.closeSheba()) void this.getSheba();
     MySnackBar.show(SUCCESS_TITLE, SHEBA_SAVED, SnackBarType.success);
   }
 
