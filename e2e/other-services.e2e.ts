@@ -78,3 +78,17 @@ test('an unverified user lands on profile editing two seconds after the banner, 
   await page.goBack();
   await expect(page).toHaveURL(/\/other_services$/);
 });
+
+test('an unverified user who leaves during the two seconds is not taken to profile editing', async ({ page }) => {
+  await openServices(page, UNVERIFIED_TOKEN);
+  await servicesPage(page).getByRole('button', { name: 'افزایش موجودی' }).click();
+  await expect(page.getByText(IDENTITY)).toBeVisible();
+  // The first back closes the banner, the second leaves the page.
+  await page.goBack();
+  await expect(page.getByText(IDENTITY)).toBeHidden();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/main$/);
+  await page.waitForTimeout(2500);
+  await expect(page).toHaveURL(/\/main$/);
+  await expect(page.locator('[data-route="/edit_profile"]')).toHaveCount(0);
+});

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, fake, startOnHome } from './fake';
+import { test, expect, fake, startOnHome, checkA11y } from './fake';
 
 /** Opens a store from the home tab's store list by its shown name. */
 async function openStoreFromHome(page: Page, name: string) {
@@ -130,6 +130,22 @@ test('a failed add puts the product back and shows the service\'s message', asyn
   await expect(card(store, 104)).toHaveAttribute('data-in-basket', 'false');
   // The double tap sent one request.
   expect(await fake.log('user/cashback/basket/add/product/104')).toHaveLength(1);
+});
+
+test('a store whose header reply cannot be read offers to try again, and trying again shows the store', async ({ page }) => {
+  await startOnHome(page);
+  await fake.fail({ path: 'user/stores/', method: 'GET', malformed: true, times: 1 });
+  await page.locator('[data-route="/main"]').getByText('فروشگاه ستاره', { exact: true }).first().click();
+  await expect(page).toHaveURL(/\/store_detail$/);
+  const store = page.locator('[data-route="/store_detail"]');
+  await expect(page.getByRole('alert')).toContainText('لطفا با پشتیبانی تماس بگیرید');
+  const retry = store.getByRole('button', { name: 'تلاش دوباره' });
+  await expect(retry).toBeVisible();
+  await expect(store.getByRole('progressbar')).toHaveCount(0);
+  await checkA11y(page);
+  await retry.click();
+  await expect(store.getByRole('heading', { name: 'فروشگاه ستاره' })).toBeVisible();
+  await expect(cards(store)).toHaveCount(10);
 });
 
 test('the scan button follows the store\'s invoice mode', async ({ page }) => {

@@ -63,7 +63,11 @@ const rows: Row[] = [
   { name: 'deposit: LOCK_ALL true warns', tile: '/deposit', before: { LOCK_ALL: true }, banner: DISABLED, fetched: 0, opened: null },
 ];
 
-function setUp(reply: Row['reply'], walletReply: (call: HttpCall) => unknown = () => ({ data: [{ wallet_id: 1, balance: 5 }] })) {
+function setUp(
+  reply: Row['reply'],
+  walletReply: (call: HttpCall) => unknown = () => ({ data: [{ wallet_id: 1, balance: 5 }] }),
+  reload: ScreenGateDeps['reload'] = appGateDeps.reload,
+) {
   vi.spyOn(crashReporting, 'captureMessage').mockImplementation(() => {});
   const overlayDuringFetch: boolean[] = [];
   const client = new FakeHttpClient(
@@ -79,6 +83,7 @@ function setUp(reply: Row['reply'], walletReply: (call: HttpCall) => unknown = (
   const pushed: string[] = [];
   const deps: ScreenGateDeps = {
     ...appGateDeps,
+    reload,
     showBanner: (title, message, type) => void banners.push(`${type} ${title} ${message}`),
     toNamed: (route) => void pushed.push(route),
     later: (task, ms) => void setTimeout(task, ms),
@@ -129,6 +134,30 @@ describe('the other-services tiles', () => {
     await vi.advanceTimersByTimeAsync(1500);
     expect(banners).toEqual([IDENTITY]);
     expect(pushed).toEqual(['/edit_profile']);
+  });
+
+  it.each([
+    ['the profile editing 2 seconds after the identity banner', 0],
+    ['the page that a slow settings reload lets through', 1],
+  ])('leaving the page drops %s', async (_name, level) => {
+    vi.useFakeTimers();
+    AppSetting.setIdentityVerificationLevel(level);
+    let reloaded: () => void = () => undefined;
+    const slowReload = () =>
+      new Promise<boolean>((resolve) => {
+        reloaded = () => {
+          AppSetting.setSetting(new SettingModel({ LOCK_ALL: false }));
+          resolve(true);
+        };
+      });
+    const { controller, pushed, banners } = setUp(undefined, undefined, slowReload);
+    const gate = controller.openTile('/deposit');
+    controller.onClose();
+    reloaded();
+    await vi.advanceTimersByTimeAsync(2500);
+    await gate;
+    expect(pushed).toEqual([]);
+    expect(banners).toEqual(level === 0 ? [IDENTITY] : []);
   });
 });
 

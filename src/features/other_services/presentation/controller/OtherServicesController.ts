@@ -16,21 +16,43 @@ export type OtherServicesRoute = '/deposit' | '/withdraw' | '/transaction_wallet
 export class OtherServicesController {
   otherServicesModel: OtherServicesModel = new OtherServicesModel();
   private readonly gates = new GateLatch();
+  /** Set once the registry has removed this controller (its route has closed). */
+  private closed = false;
+  /**
+   * The gate's own: once this page has closed, what a gate still under way
+   * asks for (the profile editing 2 seconds after the identity banner) is
+   * neither shown nor opened over the screen the user went back to.
+   */
+  private readonly liveGateDeps: ScreenGateDeps;
 
   constructor(
     private readonly components: OtherServicesPageComponents,
-    private readonly gateDeps: ScreenGateDeps = appGateDeps,
+    gateDeps: ScreenGateDeps = appGateDeps,
   ) {
-    makeAutoObservable<OtherServicesController, 'components' | 'gateDeps' | 'gates'>(this, {
+    this.liveGateDeps = {
+      ...gateDeps,
+      showBanner: (title, message, type) => {
+        if (!this.closed) gateDeps.showBanner(title, message, type);
+      },
+      toNamed: (route) => {
+        if (!this.closed) gateDeps.toNamed(route);
+      },
+    };
+    makeAutoObservable<OtherServicesController, 'components' | 'gates' | 'closed' | 'liveGateDeps'>(this, {
       otherServicesModel: observableRef,
       components: false,
-      gateDeps: false,
       gates: false,
+      closed: false,
+      liveGateDeps: false,
     });
   }
 
   onInit(): void {
     void this.getOtherServices();
+  }
+
+  onClose(): void {
+    this.closed = true;
   }
 
   async getOtherServices(): Promise<void> {
@@ -59,11 +81,11 @@ export class OtherServicesController {
    */
   openTile(route: OtherServicesRoute): Promise<boolean> {
     if (this.gates.isRunning) return Promise.resolve(false);
-    const open = () => this.gateDeps.toNamed(route);
+    const open = () => this.liveGateDeps.toNamed(route);
     if (route === '/transaction_wallet') {
       open();
       return Promise.resolve(true);
     }
-    return this.gates.run(walletPageGate(route, open), this.gateDeps);
+    return this.gates.run(walletPageGate(route, open), this.liveGateDeps);
   }
 }

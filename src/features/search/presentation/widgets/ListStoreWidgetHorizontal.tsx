@@ -7,6 +7,8 @@ import { storeAvatarUrl } from '../../../store_detail/presentation/widgets/store
 import type { StoreComponent } from '../../domain/entities/StoreComponent';
 
 export const STORES_TITLE = 'فروشگاه ها';
+/** A card's name when the store has no showing name (its picture says nothing). */
+export const UNNAMED_STORE = 'فروشگاه';
 
 /** The search's store row: a title and 120 by 120 cards from the right; a tap opens the store. */
 export function ListStoreWidgetHorizontal({ stores, onOpen }: { stores: readonly StoreComponent[]; onOpen: (store: StoreComponent) => void }) {
@@ -23,6 +25,7 @@ export function ListStoreWidgetHorizontal({ stores, onOpen }: { stores: readonly
               key={`${store.id ?? 'x'}-${i}`}
               data-testid="search-store"
               data-store-id={store.id ?? ''}
+              aria-label={name === '' ? UNNAMED_STORE : undefined}
               onClick={() => onOpen(store)}
               sx={{
                 flexShrink: 0,

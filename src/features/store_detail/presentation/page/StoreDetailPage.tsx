@@ -59,7 +59,7 @@ export const StoreDetailPage = observer(function StoreDetailPage() {
     // The header could not be loaded: nothing to show but a way to try again.
     body = (
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: '48px' }}>
-        <IconButton aria-label="تلاش دوباره" onClick={() => void controller.refreshPage()} sx={{ color: 'primary.main', p: '6px' }}>
+        <IconButton aria-label="تلاش دوباره" onClick={() => void controller.refreshPage()} sx={{ color: 'primary.main', p: '6px', minWidth: 48, minHeight: 48 }}>
           <RefreshIcon fontSize="large" />
         </IconButton>
       </Box>

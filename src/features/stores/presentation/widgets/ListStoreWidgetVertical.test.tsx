@@ -33,6 +33,15 @@ describe('a store row', () => {
     expect(within(row).getByRole('button', { name: 'علاقه مندی' })).toHaveAttribute('aria-pressed', pressed);
   });
 
+  it.each([
+    ['its name', 'فروشگاه ستاره', 'فروشگاه ستاره'],
+    ['a plain store name without one', null, 'فروشگاه'],
+    ['a plain store name for an empty one', '', 'فروشگاه'],
+  ])('names the store part by %s', (_case, showingName, expected) => {
+    render(<StoreRow store={new StoreComponent(7, showingName, null, false)} favorite={false} controller={{ openStore: vi.fn(), toggleFavorite: vi.fn() }} />);
+    expect(within(screen.getByTestId('store-row')).getAllByRole('button')[0]).toHaveAccessibleName(expected);
+  });
+
   it('opens the store from the store part and only toggles the favourite from the star', async () => {
     const { row, store, controller } = drawRow(false);
     await userEvent.click(within(row).getByRole('button', { name: 'علاقه مندی' }));

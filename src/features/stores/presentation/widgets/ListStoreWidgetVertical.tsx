@@ -11,6 +11,8 @@ import { A11yLabel } from '../../../../common_ui/labels';
 
 export const FAVORITE_COLOR = '#FF9800';
 export const NOT_FAVORITE_COLOR = '#111111';
+/** The store part's name when the store has no showing name (its avatar says nothing). */
+export const UNNAMED_STORE = 'فروشگاه';
 
 /**
  * One store card: the part that opens the store (avatar and name, named by
@@ -26,6 +28,7 @@ export function StoreRow({ store, favorite, controller }: { store: StoreComponen
     >
       <ButtonBase
         data-testid="store-open"
+        aria-label={store.showingName ? undefined : UNNAMED_STORE}
         onClick={() => controller.openStore(store)}
         sx={{ flex: 1, minWidth: 0, height: '100%', borderRadius: '8px', display: 'flex', alignItems: 'center', justifyContent: 'flex-start' }}
       >
