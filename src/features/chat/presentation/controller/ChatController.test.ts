@@ -38,7 +38,8 @@ class FakeChatRepository extends ChatPageRepository {
 const picture: PickOutcome = { kind: 'picked', picture: { name: 'crop_1.jpg', path: 'blob:x' }, bytes: new Blob(['p']) };
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-function setUp(pick: PickOutcome = picture) {
+function setUp(firstPick: PickOutcome = picture) {
+  let pick = firstPick;
   const repo = new FakeChatRepository();
   const opened: Record<string, string>[] = [];
   const dialog = { open: vi.fn(), close: vi.fn() };
@@ -51,7 +52,7 @@ function setUp(pick: PickOutcome = picture) {
     new SendAttachmentComponents(repo),
     { pickPicture: () => Promise.resolve(pick), openChat: (p) => opened.push(p), replyDialog: dialog, later: (action) => action() },
   );
-  return { repo, controller, opened, dialog };
+  return { repo, controller, opened, dialog, nextPick: (p: PickOutcome) => (pick = p) };
 }
 
 describe('support tickets', () => {
@@ -113,6 +114,26 @@ describe('support tickets', () => {
     expect(t.opened).toEqual([{ thread_id: '20', status: '0' }]);
   });
 
+  it.each([
+    ['other texts open a ticket of their own', (c: ChatController) => c.setContent('دیگر'), ['ticket s/c/1', 'upload 200', 'ticket s/دیگر/1', 'upload 200', 'list', 'chat 20']],
+    ['a dropped picture finishes the ticket made', (c: ChatController) => c.pickImage(), ['ticket s/c/1', 'upload 200', 'list', 'chat 20']],
+  ] as const)('after a failed upload, %s', async (_n, change, calls) => {
+    const t = setUp();
+    await t.controller.pickImage();
+    t.controller.setSubject('s');
+    t.controller.setContent('c');
+    t.repo.upload = () => left(new GeneralFailure('خطا', 'بارگذاری نشد'));
+    await t.controller.sendTicket();
+    t.repo.upload = () => right(true);
+    t.nextPick({ kind: 'none' });
+    await change(t.controller);
+    await t.controller.sendTicket();
+    await settle();
+    expect(t.repo.calls).toEqual(calls);
+    expect(t.opened).toEqual([{ thread_id: '20', status: '0' }]);
+    expect([t.controller.subject, t.controller.content, t.controller.isLoading]).toEqual(['', '', false]);
+  });
+
   it('a new ticket answered without its ids shows the general failure and opens nothing', async () => {
     const t = setUp();
     await t.controller.pickImage();
@@ -170,6 +191,25 @@ describe('support tickets', () => {
     expect(t.dialog.close).toHaveBeenCalledTimes(1);
     // The picture stays chosen for the next new ticket.
     expect(t.controller.pickedFile?.name).toBe('crop_1.jpg');
+  });
+
+  it.each([
+    ['in another thread', (c: ChatController) => c.openTicket(new ChatListModel(12, undefined, 2, 'b')), ['reply 11/اول', 'upload 300', 'reply 12/اول', 'upload 301']],
+    ['with another text', (c: ChatController) => c.setReply('دوم'), ['reply 11/اول', 'upload 300', 'reply 11/دوم', 'upload 301']],
+  ] as const)('after a failed upload of a reply, a picture reply %s is a reply of its own', async (_n, change, calls) => {
+    const t = setUp();
+    t.controller.openTicket(new ChatListModel(11, undefined, 2, 'a'));
+    await t.controller.pickImage({ isPrivate: true });
+    t.controller.setReply('اول');
+    t.repo.upload = () => left(new GeneralFailure('خطا', 'نشد'));
+    await t.controller.sendReplyWithAttachment();
+    await settle();
+    t.repo.upload = () => right(true);
+    t.repo.replyAnswer = () => right(301);
+    change(t.controller);
+    await t.controller.sendReplyWithAttachment();
+    await settle();
+    expect(t.repo.calls.filter((c) => c.startsWith('reply') || c.startsWith('upload'))).toEqual(calls);
   });
 
   it.each([
