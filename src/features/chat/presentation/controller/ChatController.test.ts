@@ -222,6 +222,18 @@ describe('support tickets', () => {
     expect(banners.mock.calls.filter((c: unknown[]) => c[2] === SnackBarType.warning)).toHaveLength(count);
   });
 
+  it('a failed department list shows its banner and leaves the tickets loading, not "empty"', async () => {
+    const t = setUp();
+    const failure = new GeneralFailure('خطا', 'واحدها نیامد');
+    const shown = vi.spyOn(MySnackBar, 'showFailure').mockImplementation(() => undefined);
+    t.repo.departments = () => left(failure);
+    t.repo.tickets = () => new Promise(() => undefined);
+    t.controller.onInit();
+    await settle();
+    expect(shown).toHaveBeenCalledWith(failure);
+    expect([t.controller.isLoading, t.controller.selectedDepartment]).toEqual([true, null]);
+  });
+
   it('the list reply does not end the thread\'s spinner', async () => {
     const t = setUp();
     t.repo.chat = () => new Promise(() => undefined);

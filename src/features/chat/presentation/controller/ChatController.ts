@@ -125,9 +125,10 @@ export class ChatController {
     this.chatList = list;
   }
 
+  /** A failed department list shows its banner; the ticket list's spinner is not its to end. */
   async getDepartment(): Promise<void> {
     const result = await this.getDepartmentComponents.call(new NoParams());
-    runInAction(() => result.fold(this.getUpdateFailedResult, this.getDepartmentSuccessResult));
+    runInAction(() => result.fold((failure) => MySnackBar.showFailure(failure), this.getDepartmentSuccessResult));
   }
 
   getDepartmentSuccessResult(list: DepartmentModel[]): void {
