@@ -212,6 +212,25 @@ describe('support tickets', () => {
     expect(t.repo.calls.filter((c) => c.startsWith('reply') || c.startsWith('upload'))).toEqual(calls);
   });
 
+  it('a reply whose thread was left while it was sent keeps its picture for that thread only', async () => {
+    const t = setUp();
+    t.controller.openTicket(new ChatListModel(11, undefined, 2, 'a'));
+    await t.controller.pickImage({ isPrivate: true });
+    let answer: (v: Either<Failure, number>) => void = () => undefined;
+    t.repo.replyAnswer = () => new Promise((r) => (answer = r));
+    t.repo.upload = () => left(new GeneralFailure('خطا', 'نشد'));
+    const first = t.controller.sendReplyWithAttachment();
+    t.controller.openTicket(new ChatListModel(12, undefined, 2, 'b'));
+    answer(right(300));
+    await first;
+    await settle();
+    t.repo.replyAnswer = () => right(301);
+    t.repo.upload = () => right(true);
+    await t.controller.sendReplyWithAttachment();
+    await settle();
+    expect(t.repo.calls.filter((c) => c.startsWith('reply') || c.startsWith('upload'))).toEqual(['reply 11/', 'upload 300', 'reply 12/', 'upload 301']);
+  });
+
   it.each([
     ['cancelled', 1],
     ['none', 0],

@@ -275,29 +275,31 @@ export class ChatController {
   async sendReplyWithAttachment(): Promise<void> {
     if (this.isSending) return;
     this.isSending = true;
+    const sent = { threadId: this.threadId, content: this.reply };
     const pending = this.pendingReply;
-    if (pending !== null && pending.threadId === this.threadId && pending.content === this.reply) return this.sendAttachmentInPrivate(pending.replyId);
+    if (pending !== null && pending.threadId === sent.threadId && pending.content === sent.content) return this.sendAttachmentInPrivate(pending.replyId, sent);
     this.pendingReply = null;
-    const result = await this.sendReplayComponents.call(new ParamsRelay(this.threadId, this.reply));
-    runInAction(() => result.fold(this.getUpdateFailedResult, (replyId) => void this.sendReplayWithAttachmentUpdateSuccessResult(replyId)));
+    const result = await this.sendReplayComponents.call(new ParamsRelay(sent.threadId, sent.content));
+    runInAction(() => result.fold(this.getUpdateFailedResult, (replyId) => void this.sendReplayWithAttachmentUpdateSuccessResult(replyId, sent)));
   }
 
-  sendReplayWithAttachmentUpdateSuccessResult(replyId: number): Promise<void> {
-    return this.sendAttachmentInPrivate(replyId);
+  sendReplayWithAttachmentUpdateSuccessResult(replyId: number, sent?: Omit<PendingReply, 'replyId'>): Promise<void> {
+    return this.sendAttachmentInPrivate(replyId, sent);
   }
 
-  async sendAttachmentInPrivate(replyId: number): Promise<void> {
+  /** Uploads the picture for the reply; `sent` is the thread and text that reply went with. */
+  async sendAttachmentInPrivate(replyId: number, sent: Omit<PendingReply, 'replyId'> = { threadId: this.threadId, content: this.reply }): Promise<void> {
+    const pending: PendingReply = { replyId, ...sent };
     if (this.pickedBytes === null) {
-      this.pendingReply = { replyId, threadId: this.threadId, content: this.reply };
+      this.pendingReply = pending;
       this.getUpdateFailedResult(generalFailure());
       return;
     }
-    const sent = { replyId, threadId: this.threadId, content: this.reply };
     const result = await this.sendAttachmentComponents.call(new ParamsAttachment(replyId, this.pickedBytes));
     runInAction(() =>
       result.fold(
         (failure) => {
-          this.pendingReply = sent;
+          this.pendingReply = pending;
           this.getUpdateFailedResult(failure);
         },
         () => this.sendAttachmentInPrivateSuccessResult(),
