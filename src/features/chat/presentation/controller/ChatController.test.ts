@@ -134,6 +134,25 @@ describe('support tickets', () => {
     expect([t.controller.subject, t.controller.content, t.controller.isLoading]).toEqual(['', '', false]);
   });
 
+  it('texts changed while a ticket was being opened go as a ticket of their own after its picture failed', async () => {
+    const t = setUp();
+    await t.controller.pickImage();
+    t.controller.setSubject('s');
+    t.controller.setContent('c');
+    let answer: (v: Either<Failure, SendTickerModel>) => void = () => undefined;
+    t.repo.newTicket = () => new Promise((r) => (answer = r));
+    t.repo.upload = () => left(new GeneralFailure('خطا', 'بارگذاری نشد'));
+    const first = t.controller.sendTicket();
+    t.controller.setContent('دیگر');
+    answer(right(new SendTickerModel(20, 200)));
+    await first;
+    t.repo.newTicket = () => right(new SendTickerModel(21, 210));
+    t.repo.upload = () => right(true);
+    await t.controller.sendTicket();
+    await settle();
+    expect(t.repo.calls).toEqual(['ticket s/c/1', 'upload 200', 'ticket s/دیگر/1', 'upload 210', 'list', 'chat 21']);
+  });
+
   it('a new ticket answered without its ids shows the general failure and opens nothing', async () => {
     const t = setUp();
     await t.controller.pickImage();

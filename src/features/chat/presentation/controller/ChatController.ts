@@ -172,37 +172,39 @@ export class ChatController {
     this.isLoading = true;
     try {
       // A ticket already opened whose picture failed: only the picture goes again.
+      const texts = { subject: this.subject, content: this.content };
       const pending = this.pendingTicket;
-      if (pending !== null && pending.subject === this.subject && pending.content === this.content) {
+      if (pending !== null && pending.subject === texts.subject && pending.content === texts.content) {
         if (this.pickedFile === null) return this.finishTicket(pending.ticket);
-        return await this.sendAttachment(pending.ticket);
+        return await this.sendAttachment(pending.ticket, texts);
       }
       this.pendingTicket = null;
-      const result = await this.sendTicketComponents.call(new Params(this.subject, this.content, this.selectedDepartment?.id ?? 1));
+      const result = await this.sendTicketComponents.call(new Params(texts.subject, texts.content, this.selectedDepartment?.id ?? 1));
       await result.fold(
         async (failure) => runInAction(() => this.getUpdateFailedResult(failure)),
-        (ticket) => this.sendTicketUpdateSuccessResult(ticket),
+        (ticket) => this.sendTicketUpdateSuccessResult(ticket, texts),
       );
     } finally {
       runInAction(() => (this.ticketInFlight = false));
     }
   }
 
-  async sendTicketUpdateSuccessResult(ticket: SendTickerModel): Promise<void> {
+  /** `texts` are the subject and text the ticket was opened with. */
+  async sendTicketUpdateSuccessResult(ticket: SendTickerModel, texts?: Omit<PendingTicket, 'ticket'>): Promise<void> {
     if (ticket.threadId === undefined || (this.pickedFile !== null && ticket.replyId === undefined)) {
       this.getUpdateFailedResult(generalFailure());
       return;
     }
-    if (this.pickedFile !== null) return this.sendAttachment(ticket);
+    if (this.pickedFile !== null) return this.sendAttachment(ticket, texts);
     this.finishTicket(ticket);
   }
 
-  async sendAttachment(ticket: SendTickerModel): Promise<void> {
+  async sendAttachment(ticket: SendTickerModel, texts: Omit<PendingTicket, 'ticket'> = { subject: this.subject, content: this.content }): Promise<void> {
     if (this.pickedBytes === null || ticket.replyId === undefined) {
       this.getUpdateFailedResult(generalFailure());
       return;
     }
-    const sent: PendingTicket = { ticket, subject: this.subject, content: this.content };
+    const sent: PendingTicket = { ticket, ...texts };
     const result = await this.sendAttachmentComponents.call(new ParamsAttachment(ticket.replyId, this.pickedBytes));
     runInAction(() =>
       result.fold(
