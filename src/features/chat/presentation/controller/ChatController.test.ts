@@ -38,7 +38,8 @@ class FakeChatRepository extends ChatPageRepository {
 const picture: PickOutcome = { kind: 'picked', picture: { name: 'crop_1.jpg', path: 'blob:x' }, bytes: new Blob(['p']) };
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-function setUp(pick: PickOutcome = picture) {
+function setUp(firstPick: PickOutcome = picture) {
+  let pick = firstPick;
   const repo = new FakeChatRepository();
   const opened: Record<string, string>[] = [];
   const dialog = { open: vi.fn(), close: vi.fn() };
@@ -51,7 +52,7 @@ function setUp(pick: PickOutcome = picture) {
     new SendAttachmentComponents(repo),
     { pickPicture: () => Promise.resolve(pick), openChat: (p) => opened.push(p), replyDialog: dialog, later: (action) => action() },
   );
-  return { repo, controller, opened, dialog };
+  return { repo, controller, opened, dialog, nextPick: (p: PickOutcome) => (pick = p) };
 }
 
 describe('support tickets', () => {
@@ -111,6 +112,45 @@ describe('support tickets', () => {
     await settle();
     expect(t.repo.calls).toEqual(['ticket s/c/1', 'upload 200', 'upload 200', 'list', 'chat 20']);
     expect(t.opened).toEqual([{ thread_id: '20', status: '0' }]);
+  });
+
+  it.each([
+    ['other texts open a ticket of their own', (c: ChatController) => c.setContent('دیگر'), ['ticket s/c/1', 'upload 200', 'ticket s/دیگر/1', 'upload 200', 'list', 'chat 20']],
+    ['a dropped picture finishes the ticket made', (c: ChatController) => c.pickImage(), ['ticket s/c/1', 'upload 200', 'list', 'chat 20']],
+  ] as const)('after a failed upload, %s', async (_n, change, calls) => {
+    const t = setUp();
+    await t.controller.pickImage();
+    t.controller.setSubject('s');
+    t.controller.setContent('c');
+    t.repo.upload = () => left(new GeneralFailure('خطا', 'بارگذاری نشد'));
+    await t.controller.sendTicket();
+    t.repo.upload = () => right(true);
+    t.nextPick({ kind: 'none' });
+    await change(t.controller);
+    await t.controller.sendTicket();
+    await settle();
+    expect(t.repo.calls).toEqual(calls);
+    expect(t.opened).toEqual([{ thread_id: '20', status: '0' }]);
+    expect([t.controller.subject, t.controller.content, t.controller.isLoading]).toEqual(['', '', false]);
+  });
+
+  it('texts changed while a ticket was being opened go as a ticket of their own after its picture failed', async () => {
+    const t = setUp();
+    await t.controller.pickImage();
+    t.controller.setSubject('s');
+    t.controller.setContent('c');
+    let answer: (v: Either<Failure, SendTickerModel>) => void = () => undefined;
+    t.repo.newTicket = () => new Promise((r) => (answer = r));
+    t.repo.upload = () => left(new GeneralFailure('خطا', 'بارگذاری نشد'));
+    const first = t.controller.sendTicket();
+    t.controller.setContent('دیگر');
+    answer(right(new SendTickerModel(20, 200)));
+    await first;
+    t.repo.newTicket = () => right(new SendTickerModel(21, 210));
+    t.repo.upload = () => right(true);
+    await t.controller.sendTicket();
+    await settle();
+    expect(t.repo.calls).toEqual(['ticket s/c/1', 'upload 200', 'ticket s/دیگر/1', 'upload 210', 'list', 'chat 21']);
   });
 
   it('a new ticket answered without its ids shows the general failure and opens nothing', async () => {
@@ -173,6 +213,44 @@ describe('support tickets', () => {
   });
 
   it.each([
+    ['in another thread', (c: ChatController) => c.openTicket(new ChatListModel(12, undefined, 2, 'b')), ['reply 11/اول', 'upload 300', 'reply 12/اول', 'upload 301']],
+    ['with another text', (c: ChatController) => c.setReply('دوم'), ['reply 11/اول', 'upload 300', 'reply 11/دوم', 'upload 301']],
+  ] as const)('after a failed upload of a reply, a picture reply %s is a reply of its own', async (_n, change, calls) => {
+    const t = setUp();
+    t.controller.openTicket(new ChatListModel(11, undefined, 2, 'a'));
+    await t.controller.pickImage({ isPrivate: true });
+    t.controller.setReply('اول');
+    t.repo.upload = () => left(new GeneralFailure('خطا', 'نشد'));
+    await t.controller.sendReplyWithAttachment();
+    await settle();
+    t.repo.upload = () => right(true);
+    t.repo.replyAnswer = () => right(301);
+    change(t.controller);
+    await t.controller.sendReplyWithAttachment();
+    await settle();
+    expect(t.repo.calls.filter((c) => c.startsWith('reply') || c.startsWith('upload'))).toEqual(calls);
+  });
+
+  it('a reply whose thread was left while it was sent keeps its picture for that thread only', async () => {
+    const t = setUp();
+    t.controller.openTicket(new ChatListModel(11, undefined, 2, 'a'));
+    await t.controller.pickImage({ isPrivate: true });
+    let answer: (v: Either<Failure, number>) => void = () => undefined;
+    t.repo.replyAnswer = () => new Promise((r) => (answer = r));
+    t.repo.upload = () => left(new GeneralFailure('خطا', 'نشد'));
+    const first = t.controller.sendReplyWithAttachment();
+    t.controller.openTicket(new ChatListModel(12, undefined, 2, 'b'));
+    answer(right(300));
+    await first;
+    await settle();
+    t.repo.replyAnswer = () => right(301);
+    t.repo.upload = () => right(true);
+    await t.controller.sendReplyWithAttachment();
+    await settle();
+    expect(t.repo.calls.filter((c) => c.startsWith('reply') || c.startsWith('upload'))).toEqual(['reply 11/', 'upload 300', 'reply 12/', 'upload 301']);
+  });
+
+  it.each([
     ['cancelled', 1],
     ['none', 0],
   ] as const)('a %s pick chooses nothing and shows %s warnings', async (kind, count) => {
@@ -180,6 +258,18 @@ describe('support tickets', () => {
     await t.controller.pickImage({ isPrivate: true });
     expect([t.controller.pickedFile, t.dialog.open.mock.calls.length]).toEqual([null, 0]);
     expect(banners.mock.calls.filter((c: unknown[]) => c[2] === SnackBarType.warning)).toHaveLength(count);
+  });
+
+  it('a failed department list shows its banner and leaves the tickets loading, not "empty"', async () => {
+    const t = setUp();
+    const failure = new GeneralFailure('خطا', 'واحدها نیامد');
+    const shown = vi.spyOn(MySnackBar, 'showFailure').mockImplementation(() => undefined);
+    t.repo.departments = () => left(failure);
+    t.repo.tickets = () => new Promise(() => undefined);
+    t.controller.onInit();
+    await settle();
+    expect(shown).toHaveBeenCalledWith(failure);
+    expect([t.controller.isLoading, t.controller.selectedDepartment]).toEqual([true, null]);
   });
 
   it('the list reply does not end the thread\'s spinner', async () => {

@@ -34,7 +34,21 @@ export interface ChatControllerDeps {
 }
 
 const USE_CASES = ['chatListPageComponents', 'getDepartmentComponents', 'sendTicketComponents', 'chatPageComponents', 'sendReplayComponents', 'sendAttachmentComponents', 'deps'] as const;
-type Private = (typeof USE_CASES)[number] | 'scroller' | 'pendingTicket' | 'pendingReplyId' | 'chatRequest' | 'ticketInFlight';
+type Private = (typeof USE_CASES)[number] | 'scroller' | 'pendingTicket' | 'pendingReply' | 'chatRequest' | 'ticketInFlight';
+
+/** A ticket opened whose picture did not go up, with the texts it was opened with. */
+interface PendingTicket {
+  ticket: SendTickerModel;
+  subject: string;
+  content: string;
+}
+
+/** A reply sent from the picture dialog whose picture did not go up: its thread and text. */
+interface PendingReply {
+  replyId: number;
+  threadId: number;
+  content: string;
+}
 
 /**
  * "/chat_list" and "/chat": the user's support tickets, the new-ticket form,
@@ -62,10 +76,14 @@ export class ChatController {
 
   /** Scrolls the message list to its end, while the conversation shows it. */
   private scroller: (() => void) | null = null;
-  /** A ticket opened whose picture did not go up yet: another send only uploads it. */
-  private pendingTicket: SendTickerModel | null = null;
-  /** Likewise for a reply sent from the picture dialog. */
-  private pendingReplyId: number | null = null;
+  /**
+   * A ticket opened whose picture did not go up yet: sending the same texts
+   * again only uploads the picture (or, with the picture dropped, finishes
+   * that ticket); other texts open a ticket of their own.
+   */
+  private pendingTicket: PendingTicket | null = null;
+  /** Likewise for a reply sent from the picture dialog, in the same thread with the same text. */
+  private pendingReply: PendingReply | null = null;
   /** Which thread's messages are on their way; a reply for another is dropped. */
   private chatRequest = 0;
   /** A new ticket (or its picture) is on its way: another send waits for it. */
@@ -81,7 +99,7 @@ export class ChatController {
     private readonly deps: ChatControllerDeps,
   ) {
     // The use cases and the private bookkeeping are not observable.
-    const off = Object.fromEntries([...USE_CASES, 'scroller', 'pendingTicket', 'pendingReplyId', 'chatRequest', 'ticketInFlight'].map((k) => [k, false])) as Record<Private, false>;
+    const off = Object.fromEntries([...USE_CASES, 'scroller', 'pendingTicket', 'pendingReply', 'chatRequest', 'ticketInFlight'].map((k) => [k, false])) as Record<Private, false>;
     makeAutoObservable<ChatController, Private>(
       this,
       { ...off, chatList: observableShallow, departmentList: observableShallow, chatMessages: observableShallow, selectedDepartment: observableRef, pickedBytes: observableRef },
@@ -107,9 +125,10 @@ export class ChatController {
     this.chatList = list;
   }
 
+  /** A failed department list shows its banner; the ticket list's spinner is not its to end. */
   async getDepartment(): Promise<void> {
     const result = await this.getDepartmentComponents.call(new NoParams());
-    runInAction(() => result.fold(this.getUpdateFailedResult, this.getDepartmentSuccessResult));
+    runInAction(() => result.fold((failure) => MySnackBar.showFailure(failure), this.getDepartmentSuccessResult));
   }
 
   getDepartmentSuccessResult(list: DepartmentModel[]): void {
@@ -153,36 +172,44 @@ export class ChatController {
     this.isLoading = true;
     try {
       // A ticket already opened whose picture failed: only the picture goes again.
-      if (this.pendingTicket !== null) return await this.sendAttachment(this.pendingTicket);
-      const result = await this.sendTicketComponents.call(new Params(this.subject, this.content, this.selectedDepartment?.id ?? 1));
+      const texts = { subject: this.subject, content: this.content };
+      const pending = this.pendingTicket;
+      if (pending !== null && pending.subject === texts.subject && pending.content === texts.content) {
+        if (this.pickedFile === null) return this.finishTicket(pending.ticket);
+        return await this.sendAttachment(pending.ticket, texts);
+      }
+      this.pendingTicket = null;
+      const result = await this.sendTicketComponents.call(new Params(texts.subject, texts.content, this.selectedDepartment?.id ?? 1));
       await result.fold(
         async (failure) => runInAction(() => this.getUpdateFailedResult(failure)),
-        (ticket) => this.sendTicketUpdateSuccessResult(ticket),
+        (ticket) => this.sendTicketUpdateSuccessResult(ticket, texts),
       );
     } finally {
       runInAction(() => (this.ticketInFlight = false));
     }
   }
 
-  async sendTicketUpdateSuccessResult(ticket: SendTickerModel): Promise<void> {
+  /** `texts` are the subject and text the ticket was opened with. */
+  async sendTicketUpdateSuccessResult(ticket: SendTickerModel, texts?: Omit<PendingTicket, 'ticket'>): Promise<void> {
     if (ticket.threadId === undefined || (this.pickedFile !== null && ticket.replyId === undefined)) {
       this.getUpdateFailedResult(generalFailure());
       return;
     }
-    if (this.pickedFile !== null) return this.sendAttachment(ticket);
+    if (this.pickedFile !== null) return this.sendAttachment(ticket, texts);
     this.finishTicket(ticket);
   }
 
-  async sendAttachment(ticket: SendTickerModel): Promise<void> {
+  async sendAttachment(ticket: SendTickerModel, texts: Omit<PendingTicket, 'ticket'> = { subject: this.subject, content: this.content }): Promise<void> {
     if (this.pickedBytes === null || ticket.replyId === undefined) {
       this.getUpdateFailedResult(generalFailure());
       return;
     }
+    const sent: PendingTicket = { ticket, ...texts };
     const result = await this.sendAttachmentComponents.call(new ParamsAttachment(ticket.replyId, this.pickedBytes));
     runInAction(() =>
       result.fold(
         (failure) => {
-          this.pendingTicket = ticket;
+          this.pendingTicket = sent;
           this.getUpdateFailedResult(failure);
         },
         () => this.sendAttachmentSuccessResult(ticket),
@@ -250,18 +277,23 @@ export class ChatController {
   async sendReplyWithAttachment(): Promise<void> {
     if (this.isSending) return;
     this.isSending = true;
-    if (this.pendingReplyId !== null) return this.sendAttachmentInPrivate(this.pendingReplyId);
-    const result = await this.sendReplayComponents.call(new ParamsRelay(this.threadId, this.reply));
-    runInAction(() => result.fold(this.getUpdateFailedResult, (replyId) => void this.sendReplayWithAttachmentUpdateSuccessResult(replyId)));
+    const sent = { threadId: this.threadId, content: this.reply };
+    const pending = this.pendingReply;
+    if (pending !== null && pending.threadId === sent.threadId && pending.content === sent.content) return this.sendAttachmentInPrivate(pending.replyId, sent);
+    this.pendingReply = null;
+    const result = await this.sendReplayComponents.call(new ParamsRelay(sent.threadId, sent.content));
+    runInAction(() => result.fold(this.getUpdateFailedResult, (replyId) => void this.sendReplayWithAttachmentUpdateSuccessResult(replyId, sent)));
   }
 
-  sendReplayWithAttachmentUpdateSuccessResult(replyId: number): Promise<void> {
-    return this.sendAttachmentInPrivate(replyId);
+  sendReplayWithAttachmentUpdateSuccessResult(replyId: number, sent?: Omit<PendingReply, 'replyId'>): Promise<void> {
+    return this.sendAttachmentInPrivate(replyId, sent);
   }
 
-  async sendAttachmentInPrivate(replyId: number): Promise<void> {
+  /** Uploads the picture for the reply; `sent` is the thread and text that reply went with. */
+  async sendAttachmentInPrivate(replyId: number, sent: Omit<PendingReply, 'replyId'> = { threadId: this.threadId, content: this.reply }): Promise<void> {
+    const pending: PendingReply = { replyId, ...sent };
     if (this.pickedBytes === null) {
-      this.pendingReplyId = replyId;
+      this.pendingReply = pending;
       this.getUpdateFailedResult(generalFailure());
       return;
     }
@@ -269,7 +301,7 @@ export class ChatController {
     runInAction(() =>
       result.fold(
         (failure) => {
-          this.pendingReplyId = replyId;
+          this.pendingReply = pending;
           this.getUpdateFailedResult(failure);
         },
         () => this.sendAttachmentInPrivateSuccessResult(),
@@ -278,7 +310,7 @@ export class ChatController {
   }
 
   sendAttachmentInPrivateSuccessResult(): void {
-    this.pendingReplyId = null;
+    this.pendingReply = null;
     this.finishReply();
     // Only the dialog closes, if it is still open; the conversation stays. The picture stays chosen.
     this.deps.replyDialog.close();

@@ -8,8 +8,18 @@ import { EditProfileRepositoryImp } from '../../data/repository/EditProfileRepos
 import { EditProfilePageRepository } from '../../domain/repository/EditProfilePageRepository';
 import { EditProfilePageComponents } from '../../domain/usecases/EditProfilePageComponents';
 import { postEditProfilePageComponents } from '../../domain/usecases/postEditProfilePageComponents';
-import { EditProfileController } from '../controller/EditProfileController';
+import { EditProfileController, type EditProfileDeps } from '../controller/EditProfileController';
 import { showSuccessDialog } from '../widgets/SuccessDialog';
+
+/**
+ * The success dialog, then the page's own leaving: "متوجه شدم" returns to the
+ * screen that opened the page even while a banner is shown (back would only
+ * close the banner).
+ */
+export const editProfileDeps: EditProfileDeps = {
+  showSuccess: showSuccessDialog,
+  back: () => Nav.pop(),
+};
 
 /** "/edit_profile": data source, repository, the two use cases and the controller, in that order. */
 export class EditProfilePageBindings implements Bindings {
@@ -20,10 +30,7 @@ export class EditProfilePageBindings implements Bindings {
     registry.put(postEditProfilePageComponents, new postEditProfilePageComponents(registry.find(EditProfilePageRepository)));
     registry.put(
       EditProfileController,
-      new EditProfileController(registry.find(EditProfilePageComponents), registry.find(postEditProfilePageComponents), {
-        showSuccess: showSuccessDialog,
-        back: () => void Nav.back(),
-      }),
+      new EditProfileController(registry.find(EditProfilePageComponents), registry.find(postEditProfilePageComponents), editProfileDeps),
     );
   }
 }
