@@ -22,8 +22,13 @@ test('an accepted invoice shows its pictures, rows and rewards, and its waiting 
   await page.screenshot({ path: '/tmp/i18-factor-detail.png' });
 
   await fake.clearLog();
+  // The invoice is read again slowly after the request: its old waiting state must offer no second request meanwhile.
+  await fake.fail({ path: 'user/cashback/invoices/detail/4021', method: 'GET', delayMs: 1500, times: 1 });
   const button = detail.getByRole('button', { name: 'درخواست اعمال کالابرگ' });
   await button.dblclick();
+  await expect.poll(async () => (await fake.log('user/cashback/invoices/detail/4021')).length).toBe(1);
+  await expect(detail.getByRole('progressbar', { name: 'در حال ارسال درخواست کالابرگ' })).toBeVisible();
+  await expect(button).toHaveCount(0);
   await expect(detail.getByTestId('kalabarg-text')).toHaveText('مبلغ ۲۵۰,۰۰۰ ریال کالابرگ با موفقیت دریافت شده است.');
   await expect(button).toHaveCount(0);
   await expect(detail.getByText('۳,۵۰۰ ريال')).toBeVisible();

@@ -71,3 +71,25 @@ test('an internet package from a period tab; a refused purchase opens the error 
   await expect(page.getByText('موجودی کیف پول برای این خرید کافی نیست')).toBeVisible();
   await checkA11y(page);
 });
+
+test('a SIM type chosen again while the first price list is slow: one amount page, with the list of the last choice', async ({ page }) => {
+  await followHelpPageLink(page, 'خرید شارژ');
+  const first = route(page, '/pay_charge');
+  await first.getByLabel('شماره موبایل').pressSequentially('09121234567');
+  await fake.fail({ path: 'user/charge/price_list', method: 'GET', delayMs: 1500, times: 1 });
+  await first.getByRole('button', { name: 'تایید و ادامه' }).click();
+  await page.getByTestId('sim-type-sheet').getByRole('button', { name: 'اعتباری' }).click();
+  await expect(first.getByRole('progressbar')).toBeVisible();
+  // The button stays under the spinner: the user changes their mind.
+  await first.getByRole('button', { name: 'تایید و ادامه' }).click();
+  await page.getByTestId('sim-type-sheet').getByRole('button', { name: 'دیتا' }).click();
+
+  const amounts = route(page, '/select_packages_charge');
+  await expect(amounts.getByTestId('charge-tile')).toHaveCount(2);
+  await expect.poll(async () => (await fake.log('user/charge/price_list')).map((r) => r.query)).toEqual(['operator_id=2&sim_type=0', 'operator_id=2&sim_type=2']);
+  // Time for the slow first list to come and be dropped.
+  await page.waitForTimeout(2000);
+  await expect(page.locator('[data-route="/select_packages_charge"]')).toHaveCount(1);
+  await expect(amounts.getByTestId('charge-tile')).toHaveCount(2);
+  await checkA11y(page);
+});

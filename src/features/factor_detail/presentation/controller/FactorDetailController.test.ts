@@ -189,6 +189,26 @@ describe('the voucher request', () => {
     expect(client.paths('POST')).toEqual(['user/cashback/kalabarg-request']);
   });
 
+  it('a tap while the detail is read again after a granted request asks nothing more', async () => {
+    let reloads = 0;
+    const { client, controller } = setUp((call) => {
+      if (call.method === 'POST') return {};
+      reloads++;
+      // The reload after the request is slow, and still says "wait" when it comes.
+      return reloads === 1 ? waiting : new Promise((r) => setTimeout(() => r(waiting), 20));
+    });
+    controller.onInit();
+    await settle();
+    await controller.postKalabarg();
+    await settle();
+    expect(controller.voucherBusy).toBe(true);
+    await controller.postKalabarg();
+    await act(async () => new Promise((r) => setTimeout(r, 40)));
+    expect(client.paths('POST')).toEqual(['user/cashback/kalabarg-request']);
+    expect(controller.voucherBusy).toBe(false);
+    expect(controller.canRequestKalabarg).toBe(true);
+  });
+
   it.each([
     ['a refusal', () => Promise.reject(new HttpError({ kind: 'badResponse', method: 'POST', url: 'u', hasResponse: true, status: 422, responseData: {}, payload: { header: 'خطا', body: 'کالابرگ در انتظار نیست' } }))],
     ['an unreadable reply', () => ({ rewards: 'none' })],

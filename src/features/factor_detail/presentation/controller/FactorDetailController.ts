@@ -144,8 +144,12 @@ export class FactorDetailController {
     );
   }
 
+  /**
+   * The request went through: the detail is read again. The spinner keeps the
+   * button's place until the new detail (or its failure) arrives, since the
+   * detail still held says "wait" and a tap on it would ask a second time.
+   */
   getKalabargUpdateSuccessResult(): void {
-    this.voucherBusy = false;
     this.infoRows = [];
     this.rewardRows = [];
     this.giftRows = [];

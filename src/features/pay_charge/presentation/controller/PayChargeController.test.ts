@@ -71,6 +71,28 @@ describe('buying airtime and internet packages', () => {
     expect(t.n.openSuccess).toHaveBeenCalledTimes(1);
   });
 
+  it('airtime: a SIM type chosen again while the first price list loads shows only the last list, on one amount page', async () => {
+    const lists: Record<number, unknown> = {
+      0: { data: [{ operator_id: 2, price: 10000, price_with_tax: 10900 }] },
+      2: { data: [{ operator_id: 2, price: 50000, price_with_tax: 54500 }] },
+    };
+    const http = new FakeHttpClient((call) => {
+      if (call.path === 'user/wallet') return { data: [] };
+      const simType = Number((call.query as { sim_type: number }).sim_type);
+      // The first list asked for is the slower one.
+      return new Promise((r) => setTimeout(() => r(lists[simType]), simType === 0 ? 20 : 0));
+    });
+    const r = new PayChargeRepositoryImp(new PayChargeDataSourceIml(http));
+    const n = nav();
+    const c = new PayChargeController(new GetPackagesComponents(r), new PayChargePageComponents(r), new WalletComponents(r), n);
+    c.phone.onChanged('09123456789');
+    c.chooseSimType(0);
+    c.chooseSimType(2);
+    await new Promise((done) => setTimeout(done, 40));
+    expect([c.simType, c.packages.map((p) => p.priceWithTax), c.selectedPackage?.priceWithTax]).toEqual([2, [54500], 54500]);
+    expect([n.openPackages.mock.calls.length, c.loading]).toEqual([1, false]);
+  });
+
   it('internet: no package chosen on arrival, a row chooses one; the body carries a null charge type and the package id', async () => {
     const t = internet();
     t.c.onInit();

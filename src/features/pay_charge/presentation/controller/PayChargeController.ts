@@ -25,6 +25,8 @@ export class PayChargeController {
   selectedPackage: ChargePackageModel | null = null;
   /** A purchase is on its way: another tap sends nothing. */
   purchasing = false;
+  /** The price list asked for last; a reply to an earlier choice is dropped. */
+  private packagesRequest = 0;
 
   constructor(
     private readonly getPackagesComponents: GetPackagesComponents,
@@ -32,9 +34,9 @@ export class PayChargeController {
     private readonly walletComponents: WalletComponents,
     private readonly nav: PurchaseNavigation,
   ) {
-    makeAutoObservable<PayChargeController, 'getPackagesComponents' | 'payChargePageComponents' | 'walletComponents' | 'nav'>(
+    makeAutoObservable<PayChargeController, 'packagesRequest' | 'getPackagesComponents' | 'payChargePageComponents' | 'walletComponents' | 'nav'>(
       this,
-      { phone: false, wallets: observableShallow, packages: observableShallow, shownPackages: observableShallow, selectedPackage: observableRef, getPackagesComponents: false, payChargePageComponents: false, walletComponents: false, nav: false },
+      { phone: false, wallets: observableShallow, packages: observableShallow, shownPackages: observableShallow, selectedPackage: observableRef, packagesRequest: false, getPackagesComponents: false, payChargePageComponents: false, walletComponents: false, nav: false },
       { autoBind: true },
     );
   }
@@ -64,10 +66,20 @@ export class PayChargeController {
     void this.getPackages();
   }
 
+  /**
+   * The price list of the operator and SIM type. The number page keeps its
+   * button while the list loads, so a second SIM type can be chosen before
+   * the first list has come: only the list of the last choice is shown (and
+   * opens the amount page once), whatever order the replies arrive in.
+   */
   async getPackages(): Promise<void> {
     this.loading = true;
+    const request = ++this.packagesRequest;
     const result = await this.getPackagesComponents.call(new Params(this.phone.operator, this.simType));
-    runInAction(() => result.fold(this.getUpdateFailedResult, this.getPackagesUpdateSuccessResult));
+    runInAction(() => {
+      if (request !== this.packagesRequest) return;
+      result.fold(this.getUpdateFailedResult, this.getPackagesUpdateSuccessResult);
+    });
   }
 
   getPackagesUpdateSuccessResult(list: ChargePackageModel[]): void {
