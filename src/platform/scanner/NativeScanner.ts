@@ -65,8 +65,11 @@ class NativeScannerController implements ScannerController {
       const { BarcodeScanner, BarcodeFormat, LensFacing } = await mlkit();
       if (generation !== this.generation || this.disposed) return;
       this.listener = await BarcodeScanner.addListener('barcodesScanned', (event) => {
-        if (!this.decoding) return;
-        for (const barcode of event.barcodes) this.handlers.onResult(barcode.rawValue ?? '');
+        // One frame can hold several codes; the first one that stops the preview ends the frame's turn.
+        for (const barcode of event.barcodes) {
+          if (!this.decoding) break;
+          this.handlers.onResult(barcode.rawValue ?? '');
+        }
       });
       setSeeThrough(true);
       await BarcodeScanner.startScan({
