@@ -98,13 +98,18 @@ describe('support tickets', () => {
     expect(t.repo.calls[0]).toBe('ticket  /x/1');
   });
 
-  it('after a failed upload, sending again uploads to the ticket made, without a second ticket', async () => {
-    const t = setUp();
+  /** A new ticket "s"/"c" with a picture whose upload fails. */
+  async function sendTicketWithFailedUpload(t: ReturnType<typeof setUp>) {
     await t.controller.pickImage();
     t.controller.setSubject('s');
     t.controller.setContent('c');
     t.repo.upload = () => left(new GeneralFailure('خطا', 'بارگذاری نشد'));
     await t.controller.sendTicket();
+  }
+
+  it('after a failed upload, sending again uploads to the ticket made, without a second ticket', async () => {
+    const t = setUp();
+    await sendTicketWithFailedUpload(t);
     await settle();
     expect([t.controller.isLoading, t.opened.length, t.controller.subject]).toEqual([false, 0, 's']);
     t.repo.upload = () => right(true);
@@ -119,11 +124,7 @@ describe('support tickets', () => {
     ['a dropped picture finishes the ticket made', (c: ChatController) => c.pickImage(), ['ticket s/c/1', 'upload 200', 'list', 'chat 20']],
   ] as const)('after a failed upload, %s', async (_n, change, calls) => {
     const t = setUp();
-    await t.controller.pickImage();
-    t.controller.setSubject('s');
-    t.controller.setContent('c');
-    t.repo.upload = () => left(new GeneralFailure('خطا', 'بارگذاری نشد'));
-    await t.controller.sendTicket();
+    await sendTicketWithFailedUpload(t);
     t.repo.upload = () => right(true);
     t.nextPick({ kind: 'none' });
     await change(t.controller);
