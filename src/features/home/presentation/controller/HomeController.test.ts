@@ -251,6 +251,50 @@ describe('the home controller', () => {
     expect(banners).not.toHaveBeenCalled();
   });
 
+  it('uses only the newest of two loads a quick pull overlaps, and opens its pop-up once', async () => {
+    const s = setup();
+    const answers: ((r: Either<Failure, HomePageComponents[]>) => void)[] = [];
+    s.home.layout = () => new Promise((resolve) => answers.push(resolve));
+    void s.controller.getHomeData();
+    s.controller.refresh();
+    await flush();
+    const fresh = [slider, popup('p1')];
+    answers[1]!(right(fresh));
+    await flush();
+    answers[0]!(right([popup('p1'), popup('old')]));
+    await flush();
+    expect(s.controller.components).toEqual(fresh);
+    expect(s.controller.loading).toBe(false);
+    expect(s.opened.map((o) => o.options.id)).toEqual(['p1']);
+  });
+
+  it('drops an older bell answer that comes after the newest', async () => {
+    const s = setup();
+    const answers: ((r: Either<Failure, NotificationModel[]>) => void)[] = [];
+    s.notes.reply = () => new Promise((resolve) => answers.push(resolve));
+    void s.controller.getNotification();
+    void s.controller.getNotification();
+    await flush();
+    answers[1]!(right([note(true)]));
+    answers[0]!(right([note(false)]));
+    await flush();
+    expect(s.controller.notificationFlag).toBe(true);
+  });
+
+  it('opens the notification list once for a double tap on the bell', async () => {
+    const s = setup();
+    void s.controller.clickNotification();
+    void s.controller.clickNotification();
+    await flush();
+    expect(s.routes).toEqual(['/notification']);
+    s.back();
+    await flush();
+    expect(s.notes.asked).toHaveLength(1);
+    void s.controller.clickNotification();
+    await flush();
+    expect(s.routes).toEqual(['/notification', '/notification']);
+  });
+
   it('keeps the components shown when a later load fails', async () => {
     const s = setup();
     s.home.layout = () => right([slider]);

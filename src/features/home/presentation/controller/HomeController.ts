@@ -57,6 +57,11 @@ export class HomeController {
 
   /** Pop-up ids are written one after another, so two quick closes both stay recorded. */
   private popupWrites: Promise<void> = Promise.resolve();
+  /** The newest layout and bell requests: an older reply that comes later is dropped. */
+  private layoutRequest = 0;
+  private bellRequest = 0;
+  /** True while the notification list opened from the bell is shown. */
+  private notificationOpen = false;
 
   constructor(
     private readonly getHomePageComponents: GetHomePageComponents,
@@ -64,7 +69,7 @@ export class HomeController {
     private readonly pushTokenComponents: PushTokenComponents,
     private readonly deps: HomeControllerDeps,
   ) {
-    makeAutoObservable<HomeController, 'getHomePageComponents' | 'notificationPageComponents' | 'pushTokenComponents' | 'deps' | 'popupWrites'>(
+    makeAutoObservable<HomeController, 'getHomePageComponents' | 'notificationPageComponents' | 'pushTokenComponents' | 'deps' | 'popupWrites' | 'layoutRequest' | 'bellRequest' | 'notificationOpen'>(
       this,
       {
         components: observableShallow,
@@ -73,6 +78,9 @@ export class HomeController {
         pushTokenComponents: false,
         deps: false,
         popupWrites: false,
+        layoutRequest: false,
+        bellRequest: false,
+        notificationOpen: false,
       },
       { autoBind: true },
     );
@@ -85,9 +93,16 @@ export class HomeController {
     void this.pushToken();
   }
 
+  /**
+   * Loads the layout. When a pull starts another load before this one has
+   * answered, only the newest answer is used: an older one would put back an
+   * outdated layout and open its pop-ups a second time.
+   */
   async getHomeData(): Promise<void> {
+    const request = ++this.layoutRequest;
     this.loading = true;
     const result = await this.getHomePageComponents.call(new NoParams());
+    if (request !== this.layoutRequest) return;
     runInAction(() =>
       result.fold(
         (failure) => this.getUpdateFailedResult(failure),
@@ -112,9 +127,12 @@ export class HomeController {
     this.loading = false;
   }
 
+  /** Reads the bell; as with the layout, only the newest answer counts. */
   async getNotification(): Promise<void> {
+    const request = ++this.bellRequest;
     this.notificationFlag = true;
     const result = await this.notificationPageComponents.call(new ParamsNotification(BELL_LIMIT, 0));
+    if (request !== this.bellRequest) return;
     runInAction(() =>
       result.fold(
         (failure) => this.getUpdateFailedResult(failure),
@@ -140,9 +158,15 @@ export class HomeController {
     runInAction(() => result.fold((failure) => this.getUpdateFailedResult(failure), () => undefined));
   }
 
-  /** The bell: the notification list, then the bell is read again. */
+  /** The bell: the notification list (once, however quickly it is tapped), then the bell is read again. */
   async clickNotification(): Promise<void> {
-    await this.deps.toNamed('/notification');
+    if (this.notificationOpen) return;
+    this.notificationOpen = true;
+    try {
+      await this.deps.toNamed('/notification');
+    } finally {
+      this.notificationOpen = false;
+    }
     await this.getNotification();
   }
 
