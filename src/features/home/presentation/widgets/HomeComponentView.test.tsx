@@ -176,4 +176,13 @@ describe('home components', () => {
     fireEvent.click(screen.getByRole('button', { name: 'اسلاید ۲ از ۲' }));
     expect(goTo).toHaveBeenLastCalledWith('null');
   });
+
+  it.each([['loads', 'load'], ['cannot be had', 'error']] as const)('a slide whose picture %s stops its spinner', (_name, event) => {
+    draw({ component: 'slider', options: { items: [{ image: '/1.svg' }] } });
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    const picture = screen.getByTestId('home-slide').querySelector('img')!;
+    if (event === 'load') fireEvent.load(picture);
+    else fireEvent.error(picture);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
 });

@@ -70,6 +70,8 @@ export function HomePopupDialog({ options, handlers, close }: HomePopupDialogPro
           src={layoutPicture(options.image)}
           alt=""
           onLoad={() => setLoaded(true)}
+          // A picture that cannot be had ends its spinner too; the close mark stays.
+          onError={() => setLoaded(true)}
           sx={{ position: 'relative', display: 'block', width: '100%', height: '100%', objectFit: 'contain' }}
         />
       </ButtonBase>

@@ -45,6 +45,8 @@ function Slide({ item, current, first, name }: { item: Items; current: boolean; 
           draggable={false}
           fetchPriority={first ? 'high' : 'auto'}
           onLoad={() => setLoaded(true)}
+          // A picture that cannot be had ends its spinner too.
+          onError={() => setLoaded(true)}
           sx={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
         />
       </ButtonBase>
