@@ -147,3 +147,24 @@ test('an unreadable layout does not leave the spinner running', async ({ page })
   await expect(home(page).getByTestId('home-components')).toBeVisible();
   await expect(home(page).getByRole('progressbar')).toHaveCount(0);
 });
+
+test('a pull while the first layout is still on its way opens its pop-up once', async ({ page }) => {
+  // The first answer comes late, after the one the pull asks for.
+  await fake.fail({ path: 'layouts/index', delayMs: 3_000, times: 1 });
+  await signIn(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/main$/, { timeout: 20_000 });
+  await expect(home(page).getByRole('progressbar')).toBeVisible();
+
+  const box = (await home(page).getByTestId('home-scroll').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  for (let dy = 10; dy <= 120; dy += 10) await page.mouse.move(box.x + box.width / 2, box.y + 40 + dy);
+  await page.mouse.up();
+  await expect(home(page).getByTestId('home-slide')).toHaveCount(3);
+  await expect.poll(async () => (await fake.log('layouts/index')).length).toBe(2);
+  // Past the late answer: still one pop-up, and closing it leaves none behind.
+  await page.waitForTimeout(3_500);
+  await expect(popup(page)).toHaveCount(1);
+  await closePopup(page);
+});
