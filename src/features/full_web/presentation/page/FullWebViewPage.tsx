@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { useController } from '../../../../core/routers/RouteContext';
 import { WebPageFrame } from '../../../web_view/presentation/widgets/WebPageFrame';
+import { RefusedPageNote } from '../../../web_view/presentation/widgets/RefusedPageNote';
 import { MainFullWebPageController } from '../controller/MainFullWebPageController';
 
 /** The full-screen web page over the tabs of "/main_full_web". */
@@ -13,6 +14,7 @@ export const FullWebViewPage = observer(function FullWebViewPage() {
       sx={{ position: 'absolute', inset: 0, pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)', bgcolor: 'common.white', zIndex: 1 }}
     >
       <WebPageFrame page={controller.page} />
+      {controller.page.refused && <RefusedPageNote />}
     </Box>
   );
 });

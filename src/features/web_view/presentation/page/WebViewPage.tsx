@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useController } from '../../../../core/routers/RouteContext';
 import { MyWebViewController } from '../controller/MyWebViewController';
 import { WebPageFrame } from '../widgets/WebPageFrame';
 import { WebBackBox } from '../widgets/WebBackBox';
+import { RefusedPageNote } from '../widgets/RefusedPageNote';
 
 /** The screen of "/web": one of the operator's pages, with a back box over it. */
 export const WebViewPage = observer(function WebViewPage() {
@@ -21,11 +21,7 @@ export const WebViewPage = observer(function WebViewPage() {
     >
       <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
         <WebPageFrame page={controller.page} />
-        {controller.page.refused && (
-          <Typography role="alert" sx={{ position: 'absolute', top: 88, insetInline: 16, textAlign: 'center' }}>
-            این صفحه در برنامه باز نمی‌شود.
-          </Typography>
-        )}
+        {controller.page.refused && <RefusedPageNote />}
         <WebBackBox />
       </Box>
     </Box>
