@@ -141,6 +141,17 @@ test('"تغییر شماره همراه" goes back to sign-up with the number as
   await expect(page.getByLabel('شماره تلفن همراه')).toHaveValue(NEW_MOBILE);
 });
 
+test('"تغییر شماره همراه" leaves at once while a wrong-code warning is shown', async ({ page }) => {
+  await openSignUp(page);
+  await askForCode(page, signin.knownMobile);
+  await codeField(page).fill('000000');
+  await page.getByRole('button', { name: 'تایید' }).click();
+  await expect(banner(page)).toContainText(wrongCode.message.header);
+  await page.getByText('تغییر شماره همراه').click();
+  await expect(page).toHaveURL(/\/auth$/);
+  await expect(page.getByLabel('شماره تلفن همراه')).toHaveValue(signin.knownMobile);
+});
+
 test('the rules link opens the policy in the in-app web page', async ({ page }) => {
   await openSignUp(page);
   await page.getByText('مشاهده قوانین و مقررات').click();
