@@ -133,12 +133,40 @@ test('after the countdown the user asks for a new code, and that request is the 
   await expect(page).toHaveURL(/\/intro$/);
 });
 
+test('a new code refused after the user went back to sign-up shows nothing there', async ({ page }) => {
+  await page.clock.install();
+  await openSignUp(page);
+  await askForCode(page, NEW_MOBILE);
+  await page.clock.runFor(121_000);
+  await fake.fail({ path: 'login/user', status: 500, body: wrongCode, delayMs: 1500, times: 1 });
+  const refused = page.waitForResponse((r) => r.url().endsWith('/login/user') && r.status() === 500);
+  await page.getByText('ارسال مجدد').click();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/auth$/);
+  await refused;
+  await page.waitForTimeout(500);
+  expect(await banner(page).count()).toBe(0);
+  await expect(page.getByLabel('شماره تلفن همراه')).toHaveValue(NEW_MOBILE);
+});
+
 test('"تغییر شماره همراه" goes back to sign-up with the number as typed', async ({ page }) => {
   await openSignUp(page);
   await askForCode(page, NEW_MOBILE);
   await page.getByText('تغییر شماره همراه').click();
   await expect(page).toHaveURL(/\/auth$/);
   await expect(page.getByLabel('شماره تلفن همراه')).toHaveValue(NEW_MOBILE);
+});
+
+test('"تغییر شماره همراه" leaves at once while a wrong-code warning is shown', async ({ page }) => {
+  await openSignUp(page);
+  await askForCode(page, signin.knownMobile);
+  await codeField(page).fill('000000');
+  await page.getByRole('button', { name: 'تایید' }).click();
+  await expect(banner(page)).toContainText(wrongCode.message.header);
+  await page.getByText('تغییر شماره همراه').click();
+  await expect(page).toHaveURL(/\/auth$/);
+  await expect(page.getByLabel('شماره تلفن همراه')).toHaveValue(signin.knownMobile);
 });
 
 test('the rules link opens the policy in the in-app web page', async ({ page }) => {

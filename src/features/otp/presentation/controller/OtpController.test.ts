@@ -303,6 +303,19 @@ describe('the one-time-code page', () => {
       expect(controller.loading).toBe(false);
     });
 
+    it('a resend refused after the user has left the page shows nothing over sign-up', async () => {
+      const { controller, signup } = make();
+      let answer!: (reply: Either<Failure, ProfileModel | null>) => void;
+      signup.reply = () => new Promise((resolve) => (answer = resolve));
+      const resend = controller.clickLogin(controller.phone);
+      await flush();
+      // "تغییر شماره همراه" or back: the page closes while the request is under way.
+      controller.onClose();
+      answer(left(new GeneralFailure('خطا', 'لطفا با پشتیبانی تماس بگیرید')));
+      await resend;
+      expect(banners).not.toHaveBeenCalled();
+    });
+
     it('a failed resend with empty texts shows nothing', async () => {
       const { controller, signup } = make();
       signup.reply = () => left(new GeneralFailure('', ''));

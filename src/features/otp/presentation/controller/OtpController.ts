@@ -177,6 +177,9 @@ export class OtpController {
     this.loading = true;
     try {
       const result = await this.signupComponents.call(new SignupParams(phone));
+      // The request goes through the sign-up page's chain, which outlives this
+      // page: a reply after the user has left shows nothing over sign-up.
+      if (this.closed) return;
       if (result.isLeft()) {
         // The user learns that no new code is on its way.
         MySnackBar.showFailure(result.value, { type: SnackBarType.warning });

@@ -60,7 +60,7 @@ describe('the code page', () => {
   });
 
   it('shows the number, and "تغییر شماره همراه" goes back', async () => {
-    const back = vi.spyOn(Nav, 'back').mockImplementation(() => {});
+    const back = vi.spyOn(Nav, 'pop').mockImplementation(() => {});
     mount(false);
     expect(screen.getByTestId('verify-phone')).toHaveTextContent('۰۹۱۲۱۲۳۴۵۶۷');
     await userEvent.click(screen.getByText('تغییر شماره همراه'));

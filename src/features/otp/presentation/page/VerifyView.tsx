@@ -24,7 +24,7 @@ export const VerifyView = observer(function VerifyView() {
             {toPersianDigits(controller.phone)}
           </Box>
         </Typography>
-        <Link component="button" type="button" underline="hover" onClick={() => Nav.back()} sx={{ fontSize: 14, ...touchExtension({ y: 14 }) }}>
+        <Link component="button" type="button" underline="hover" onClick={() => Nav.pop()} sx={{ fontSize: 14, ...touchExtension({ y: 14 }) }}>
           تغییر شماره همراه
         </Link>
       </Box>
