@@ -119,6 +119,15 @@ test('the search field opens the search, and links of the layout open their page
   await expect(page).toHaveURL(/\/map$/);
 });
 
+/** Pulls the home tab down by 120 px from near its top, as a finger would. */
+async function pullDown(page: Page): Promise<void> {
+  const box = (await home(page).getByTestId('home-scroll').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  for (let dy = 10; dy <= 120; dy += 10) await page.mouse.move(box.x + box.width / 2, box.y + 40 + dy);
+  await page.mouse.up();
+}
+
 test('a failed layout shows its banner, and pulling down loads it again', async ({ page }) => {
   await fake.fail({ path: 'layouts/index', status: 500, body: { code: 500, message: { header: 'خطا', body: 'سرور در دسترس نیست' }, data: null }, times: 1 });
   await signIn(page);
@@ -128,11 +137,7 @@ test('a failed layout shows its banner, and pulling down loads it again', async 
   await expect(home(page).getByTestId('home-components')).toBeVisible();
   await expect(home(page).getByTestId('home-slide')).toHaveCount(0);
 
-  const box = (await home(page).getByTestId('home-scroll').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
-  await page.mouse.down();
-  for (let dy = 10; dy <= 120; dy += 10) await page.mouse.move(box.x + box.width / 2, box.y + 40 + dy);
-  await page.mouse.up();
+  await pullDown(page);
   await expect(home(page).getByTestId('home-slide')).toHaveCount(3);
   expect(await fake.log('layouts/index')).toHaveLength(2);
   await expect(popup(page)).toHaveCount(1);
@@ -156,11 +161,7 @@ test('a pull while the first layout is still on its way opens its pop-up once', 
   await expect(page).toHaveURL(/\/main$/, { timeout: 20_000 });
   await expect(home(page).getByRole('progressbar')).toBeVisible();
 
-  const box = (await home(page).getByTestId('home-scroll').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
-  await page.mouse.down();
-  for (let dy = 10; dy <= 120; dy += 10) await page.mouse.move(box.x + box.width / 2, box.y + 40 + dy);
-  await page.mouse.up();
+  await pullDown(page);
   await expect(home(page).getByTestId('home-slide')).toHaveCount(3);
   await expect.poll(async () => (await fake.log('layouts/index')).length).toBe(2);
   // Past the late answer: still one pop-up, and closing it leaves none behind.
