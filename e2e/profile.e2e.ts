@@ -56,6 +56,8 @@ test('the gated shortcuts: a reload of missing settings behind the overlay, a re
   await expect(page.getByText(DISABLED)).toBeVisible();
   await checkA11y(page);
   await expect(page).toHaveURL(/\/main$/);
+  // The same message while this banner is still up would be shown once: let it go first.
+  await expect(page.getByText(DISABLED)).toBeHidden();
 
   // The reload is slow, so the overlay can be seen; it brings SYSTEM_CHARGE false.
   await fake.clearLog();
