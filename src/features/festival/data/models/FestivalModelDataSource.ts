@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { productRecordEntries } from '../../../store_detail/data/models/StoreDetailModel';
+import { MarkedProduct, withNulls } from '../../../store_detail/data/models/MarkedProduct';
 
 const integer = () => v.nullish(v.pipe(v.number(), v.integer()));
 const text = () => v.nullish(v.string());
@@ -62,71 +63,14 @@ export const ItemsSchema = v.object({
 type ItemsRecord = v.InferOutput<typeof ItemsSchema>;
 export type ItemsJson = { [K in keyof ItemsRecord]-?: Exclude<ItemsRecord[K], undefined> };
 
-type Marks = Partial<Pick<Items, 'busy' | 'inBasket'>>;
-
-/**
- * One product of a festival, with two marks of this page: a basket change
- * is under way, and the product was added from this page. It is never
- * changed in place: `with` gives a copy with other marks.
- */
-export class Items {
-  constructor(
-    readonly record: Readonly<ItemsJson>,
-    readonly busy: boolean = false,
-    readonly inBasket: boolean = false,
-  ) {}
-
+/** One product of a festival, with the page's two marks; the sixteen keys are written in their order. */
+export class Items extends MarkedProduct<ItemsJson> {
   static fromJson(json: unknown): Items {
-    const r = v.parse(ItemsSchema, json);
-    return new Items({
-      images: r.images,
-      created_at: r.created_at ?? null,
-      expiration_date: r.expiration_date ?? null,
-      name: r.name ?? null,
-      id: r.id ?? null,
-      producer_id: r.producer_id ?? null,
-      campaign_id: r.campaign_id ?? null,
-      bundle_id: r.bundle_id ?? null,
-      bonus_amount: r.bonus_amount ?? null,
-      singular_bundle_id: r.singular_bundle_id ?? null,
-      quantity: r.quantity ?? null,
-      remaining: r.remaining ?? null,
-      limit_per_basket: r.limit_per_basket ?? null,
-      limit_per_user: r.limit_per_user ?? null,
-      limit_per_day: r.limit_per_day ?? null,
-      limit_per_month: r.limit_per_month ?? null,
-    });
+    return new Items(withNulls<ItemsJson>(ItemsSchema, v.parse(ItemsSchema, json)));
   }
 
-  get id(): number | null {
-    return this.record.id;
-  }
-  get name(): string | null {
-    return this.record.name;
-  }
-  get bonusAmount(): number | null {
-    return this.record.bonus_amount;
-  }
-  get expirationDate(): number | null {
-    return this.record.expiration_date;
-  }
-  get remaining(): number | null {
-    return this.record.remaining;
-  }
-
-  /** The first picture's file name, when there is one and it is a text. */
-  get firstPicture(): string | null {
-    const first = this.record.images[0];
-    return typeof first === 'string' && first !== '' ? first : null;
-  }
-
-  with(marks: Marks): Items {
-    return new Items(this.record, marks.busy ?? this.busy, marks.inBasket ?? this.inBasket);
-  }
-
-  /** The sixteen keys in their order; the marks are not written. */
-  toJson(): ItemsJson {
-    return { ...this.record, images: [...this.record.images] };
+  protected marked(busy: boolean, inBasket: boolean): this {
+    return new Items(this.record, busy, inBasket) as this;
   }
 }
 
