@@ -5,6 +5,7 @@ import { MySnackBar } from '../../../../utils/MySnackBar';
 import type { ChargePackageModel } from '../../domain/entities/ChargePackageModel';
 import type { WalletModel } from '../../domain/entities/WalletModel';
 import { NoParams, Params, ParamsPayCharge, type GetPackagesComponents, type PayChargePageComponents, type WalletComponents } from '../../domain/usecases/PayChargeUseCases';
+import { LatestRequest } from './LatestRequest';
 import { PhoneFieldController } from './PhoneFieldController';
 
 export interface PurchaseNavigation {
@@ -26,7 +27,7 @@ export class PayChargeController {
   /** A purchase is on its way: another tap sends nothing. */
   purchasing = false;
   /** The price list asked for last; a reply to an earlier choice is dropped. */
-  private packagesRequest = 0;
+  private readonly packagesRequest = new LatestRequest();
 
   constructor(
     private readonly getPackagesComponents: GetPackagesComponents,
@@ -74,10 +75,10 @@ export class PayChargeController {
    */
   async getPackages(): Promise<void> {
     this.loading = true;
-    const request = ++this.packagesRequest;
+    const isLatest = this.packagesRequest.start();
     const result = await this.getPackagesComponents.call(new Params(this.phone.operator, this.simType));
     runInAction(() => {
-      if (request !== this.packagesRequest) return;
+      if (!isLatest()) return;
       result.fold(this.getUpdateFailedResult, this.getPackagesUpdateSuccessResult);
     });
   }

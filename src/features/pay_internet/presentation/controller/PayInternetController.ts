@@ -3,6 +3,7 @@ import type { Failure } from '../../../../core/errors/Failure';
 import { generalFailure } from '../../../../core/repository/failureMappings';
 import { MySnackBar } from '../../../../utils/MySnackBar';
 import { PhoneFieldController } from '../../../pay_charge/presentation/controller/PhoneFieldController';
+import { LatestRequest } from '../../../pay_charge/presentation/controller/LatestRequest';
 import type { PurchaseNavigation } from '../../../pay_charge/presentation/controller/PayChargeController';
 import type { InternetPackagesModel } from '../../domain/entities/InternetPackagesModel';
 import { packagesOfTab } from '../../domain/entities/PeriodTabs';
@@ -25,6 +26,8 @@ export class PayInternetController {
   /** The period tab shown; it stays when the list page is opened again. */
   tabIndex = 0;
   purchasing = false;
+  /** The package list asked for last; a reply to an earlier choice is dropped. */
+  private readonly packagesRequest = new LatestRequest();
 
   constructor(
     private readonly getPackagesComponents: GetPackagesComponents,
@@ -32,9 +35,9 @@ export class PayInternetController {
     private readonly walletComponents: WalletComponents,
     private readonly nav: PurchaseNavigation,
   ) {
-    makeAutoObservable<PayInternetController, 'getPackagesComponents' | 'payInternetPageComponents' | 'walletComponents' | 'nav'>(
+    makeAutoObservable<PayInternetController, 'packagesRequest' | 'getPackagesComponents' | 'payInternetPageComponents' | 'walletComponents' | 'nav'>(
       this,
-      { phone: false, wallets: observableShallow, packages: observableShallow, shownPackages: observableShallow, selectedPackage: observableRef, getPackagesComponents: false, payInternetPageComponents: false, walletComponents: false, nav: false },
+      { phone: false, wallets: observableShallow, packages: observableShallow, shownPackages: observableShallow, selectedPackage: observableRef, packagesRequest: false, getPackagesComponents: false, payInternetPageComponents: false, walletComponents: false, nav: false },
       { autoBind: true },
     );
   }
@@ -67,10 +70,20 @@ export class PayInternetController {
     void this.getPackages();
   }
 
+  /**
+   * The packages of the operator and SIM type. The wallet reply may clear the
+   * loading flag while a list is on its way, and the number page's button
+   * comes back: a second SIM type can then be chosen before the first list
+   * has come. Only the list of the last choice is shown, on one list page.
+   */
   async getPackages(): Promise<void> {
     this.loading = true;
+    const isLatest = this.packagesRequest.start();
     const result = await this.getPackagesComponents.call(new Params(this.phone.operator, this.simType));
-    runInAction(() => result.fold(this.getUpdateFailedResult, this.getPackagesUpdateSuccessResult));
+    runInAction(() => {
+      if (!isLatest()) return;
+      result.fold(this.getUpdateFailedResult, this.getPackagesUpdateSuccessResult);
+    });
   }
 
   /** A new list is shown whole, whatever tab is marked; the next tab change filters again. No package is chosen. */
