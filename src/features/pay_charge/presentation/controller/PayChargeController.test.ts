@@ -48,6 +48,16 @@ function internet(a: Answers = {}) {
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const posts = (http: FakeHttpClient) => http.calls.filter((c) => c.method === 'POST').map((c) => c.data);
 
+/** Number, SIM type 0, the second package for internet (the first price for airtime), then the purchase. */
+async function purchase(t: ReturnType<typeof airtime> | ReturnType<typeof internet>) {
+  t.c.onInit();
+  t.c.phone.onChanged('09123456789');
+  t.c.chooseSimType(0);
+  await settle();
+  if (t.c instanceof PayInternetController) t.c.choosePackage(t.c.shownPackages[1]);
+  await (t.c instanceof PayInternetController ? t.c.payInternet() : t.c.payCharge());
+}
+
 describe('buying airtime and internet packages', () => {
   let banners: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
@@ -71,25 +81,39 @@ describe('buying airtime and internet packages', () => {
     expect(t.n.openSuccess).toHaveBeenCalledTimes(1);
   });
 
-  it('airtime: a SIM type chosen again while the first price list loads shows only the last list, on one amount page', async () => {
+  it.each([
+    ['airtime', 'user/charge/price_list', (http: FakeHttpClient, n: ReturnType<typeof nav>) => {
+      const r = new PayChargeRepositoryImp(new PayChargeDataSourceIml(http));
+      return new PayChargeController(new GetPackagesComponents(r), new PayChargePageComponents(r), new WalletComponents(r), n);
+    }],
+    ['internet', 'user/charge/internet_packages', (http: FakeHttpClient, n: ReturnType<typeof nav>) => {
+      const r = new PayInternetRepositoryImp(new PayInternetDataSourceIml(http));
+      return new PayInternetController(new Internet.GetPackagesComponents(r), new Internet.PayInternetPageComponents(r), new Internet.WalletComponents(r), n);
+    }],
+  ] as const)('%s: a SIM type chosen again after a slow wallet reply, while the first list loads, shows only the last list, on one page', async (_n, listPath, make) => {
     const lists: Record<number, unknown> = {
-      0: { data: [{ operator_id: 2, price: 10000, price_with_tax: 10900 }] },
-      2: { data: [{ operator_id: 2, price: 50000, price_with_tax: 54500 }] },
+      0: { data: [{ operator_id: 2, price: 10000, price_with_tax: 10900, id: 1 }] },
+      2: { data: [{ operator_id: 2, price: 50000, price_with_tax: 54500, id: 2 }] },
     };
+    const later = <T,>(ms: number, value: T) => new Promise<T>((r) => setTimeout(() => r(value), ms));
     const http = new FakeHttpClient((call) => {
-      if (call.path === 'user/wallet') return { data: [] };
+      // The wallet comes while the first list is on its way, and clears the loading flag.
+      if (call.path === 'user/wallet') return later(10, { data: [{ wallet_id: 501, balance: 90000 }] });
+      expect(call.path).toBe(listPath);
       const simType = Number((call.query as { sim_type: number }).sim_type);
       // The first list asked for is the slower one.
-      return new Promise((r) => setTimeout(() => r(lists[simType]), simType === 0 ? 20 : 0));
+      return later(simType === 0 ? 40 : 20, lists[simType]);
     });
-    const r = new PayChargeRepositoryImp(new PayChargeDataSourceIml(http));
     const n = nav();
-    const c = new PayChargeController(new GetPackagesComponents(r), new PayChargePageComponents(r), new WalletComponents(r), n);
+    const c = make(http, n);
+    c.onInit();
     c.phone.onChanged('09123456789');
     c.chooseSimType(0);
+    await new Promise((done) => setTimeout(done, 15));
+    expect(c.loading).toBe(false);
     c.chooseSimType(2);
-    await new Promise((done) => setTimeout(done, 40));
-    expect([c.simType, c.packages.map((p) => p.priceWithTax), c.selectedPackage?.priceWithTax]).toEqual([2, [54500], 54500]);
+    await new Promise((done) => setTimeout(done, 60));
+    expect([c.simType, c.packages.map((p) => p.priceWithTax), c.shownPackages.map((p) => p.priceWithTax)]).toEqual([2, [54500], [54500]]);
     expect([n.openPackages.mock.calls.length, c.loading]).toEqual([1, false]);
   });
 
@@ -121,12 +145,7 @@ describe('buying airtime and internet packages', () => {
     ['internet, a failure with a body', internet, refusal(422, 'خطا', 'موجودی کافی نیست'), 1],
   ] as const)('%s: %s banners and the error page', async (_n, make, error, count) => {
     const t = make({ pay: () => Promise.reject(error) });
-    t.c.onInit();
-    t.c.phone.onChanged('09123456789');
-    t.c.chooseSimType(0);
-    await settle();
-    if (t.c instanceof PayInternetController) t.c.choosePackage(t.c.shownPackages[1]);
-    await (t.c instanceof PayInternetController ? t.c.payInternet() : t.c.payCharge());
+    await purchase(t);
     expect(banners).toHaveBeenCalledTimes(count);
     expect([t.n.openError.mock.calls.length, t.c.loading, t.c.purchasing]).toEqual([1, false, false]);
   });
@@ -143,6 +162,24 @@ describe('buying airtime and internet packages', () => {
     await t.c.payCharge();
     expect(posts(t.http)).toEqual([]);
     expect(banners).toHaveBeenCalledWith('خطا', 'لطفا با پشتیبانی تماس بگیرید', SnackBarType.error);
+  });
+
+  it.each([
+    ['a proxy\'s page', 'error', '<!doctype html><html><body>Sign in to the Wi-Fi</body></html>'],
+    ['a body cut short', 'error', '{"code": 200, "data": '],
+    ['an empty body', 'error', ''],
+    ['a JSON list', 'error', [{ sharj_tranaction_id: 1 }]],
+    ['the envelope with a text as data', 'success', { code: 200, data: 'ok' }],
+    ['the envelope without data', 'success', { code: 200, message: 'ok' }],
+  ] as const)('a 2xx purchase reply that is %s opens the %s page, for airtime and internet', async (_n, page, reply) => {
+    for (const make of [airtime, internet]) {
+      banners.mockClear();
+      const t = make({ pay: () => reply });
+      await purchase(t);
+      expect([t.n.openSuccess.mock.calls.length, t.n.openError.mock.calls.length, t.c.loading]).toEqual(page === 'success' ? [1, 0, false] : [0, 1, false]);
+      if (page === 'error') expect(banners).toHaveBeenCalledWith('خطا', 'لطفا با پشتیبانی تماس بگیرید', SnackBarType.error);
+      else expect(banners).not.toHaveBeenCalled();
+    }
   });
 
   it('an accepted purchase whose reply cannot be read still succeeds; an empty price list chooses nothing', async () => {
