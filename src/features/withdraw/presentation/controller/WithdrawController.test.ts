@@ -142,6 +142,29 @@ describe('the withdrawal', () => {
     expect([t.reload.mock.calls.length, t.withdrawals().length]).toEqual([1, 1]);
   });
 
+  it('while a withdrawal is held the account stays and the Sheba page stays shut; the result names what was sent', async () => {
+    let release: () => void = () => undefined;
+    const t = setUp({ settings: { LOCK_ALL: false }, withdraw: () => new Promise((r) => (release = () => r({ data: 9001 }))), state: () => ({ data: [{ id: 9001, status: 2 }] }) });
+    t.c.onInit();
+    await settle();
+    t.c.amount.onChanged('600');
+    const confirmed = t.c.confirm();
+    await settle();
+    expect(t.c.sending).toBe(true);
+    t.c.chooseAccount(t.c.accounts[1]);
+    void t.c.addSheba();
+    release();
+    await confirmed;
+    expect(t.withdrawals()).toEqual([{ description: '', wallet_id: 501, amount: 600, sheba_id: 41 }]);
+    expect([t.c.sending, t.c.chosenAccount?.id, t.c.sent?.account.id, t.c.sent?.amount, t.deps.openSheba.mock.calls.length]).toEqual([false, 41, 41, 600, 0]);
+    expect(t.deps.openResult).toHaveBeenCalledWith(StatusFactor.SUCCESS);
+    // Once the reply is in, the chooser and the link work again.
+    t.c.chooseAccount(t.c.accounts[1]);
+    expect([t.c.chosenAccount?.id, t.c.sent?.account.id]).toEqual([42, 41]);
+    await t.c.addSheba();
+    expect(t.deps.openSheba).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['24 Latin digits', '120170000000123456789012', 'IR120170000000123456789012'],
     ['24 Persian digits', '۱۲۰۱۷۰۰۰۰۰۰۰۱۲۳۴۵۶۷۸۹۰۱۲', 'IR120170000000123456789012'],

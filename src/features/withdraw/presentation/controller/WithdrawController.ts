@@ -14,6 +14,12 @@ import { AMOUNT_EMPTY, ERROR_TITLE, LOCKED, NO_ACCOUNT, SHEBA_LENGTH, SHEBA_SAVE
 
 export const SHEBA_DIGITS = 24;
 
+/** What a withdrawal request carried. */
+export interface SentWithdrawal {
+  amount: number;
+  account: ShebaModel;
+}
+
 export interface WithdrawDeps {
   /** The server settings as they are now. */
   settings(): SettingModel;
@@ -43,6 +49,13 @@ export class WithdrawController {
   confirming = false;
   /** A Sheba registration is under way: another tap sends nothing. */
   registering = false;
+  /**
+   * A withdrawal is on its way: the account it names stays chosen and the
+   * Sheba page cannot be opened over the page its result will be pushed on.
+   */
+  sending = false;
+  /** The amount and the account of the last withdrawal as it was sent; its result pages show them. */
+  sent: SentWithdrawal | null = null;
 
   constructor(
     private readonly getShebaPageComponents: GetShebaPageComponents,
@@ -53,7 +66,7 @@ export class WithdrawController {
   ) {
     makeAutoObservable<WithdrawController, 'getShebaPageComponents' | 'postShebaPageComponents' | 'walletPageComponents' | 'withdrawPageComponents' | 'deps'>(
       this,
-      { accounts: observableShallow, chosenAccount: observableRef, wallets: observableShallow, result: observableRef, amount: false, getShebaPageComponents: false, postShebaPageComponents: false, walletPageComponents: false, withdrawPageComponents: false, deps: false },
+      { accounts: observableShallow, chosenAccount: observableRef, sent: observableRef, wallets: observableShallow, result: observableRef, amount: false, getShebaPageComponents: false, postShebaPageComponents: false, walletPageComponents: false, withdrawPageComponents: false, deps: false },
       { autoBind: true },
     );
   }
@@ -87,7 +100,9 @@ export class WithdrawController {
     if (list.length > 0) this.chosenAccount = list[0];
   }
 
+  /** Picking an account; none while a withdrawal is on its way. */
   chooseAccount(account: ShebaModel): void {
+    if (this.sending) return;
     this.chosenAccount = account;
   }
 
@@ -98,6 +113,7 @@ export class WithdrawController {
 
   /** " افزودن شماره شبا +": the Sheba page, then the accounts again once it has ended. */
   async addSheba(): Promise<void> {
+    if (this.sending) return;
     await this.deps.openSheba();
     await this.getSheba();
   }
@@ -174,16 +190,20 @@ export class WithdrawController {
       MySnackBar.showFailure(generalFailure());
       return;
     }
+    this.sending = true;
     const result = await this.withdrawPageComponents.call(new Params('', walletId, amount, account.id));
     runInAction(() => {
-      result.fold(this.getUpdateFailedResult, this.withdrawUpdateSuccessResult);
+      this.sending = false;
+      result.fold(this.getUpdateFailedResult, (withdrawal) => this.withdrawUpdateSuccessResult(withdrawal, { amount, account }));
       this.amount.clear();
     });
   }
 
-  withdrawUpdateSuccessResult(result: WithdrawModel): void {
+  /** The result page of the request's state, with what the request carried. */
+  withdrawUpdateSuccessResult(result: WithdrawModel, sent: SentWithdrawal): void {
     this.loading = false;
     this.result = result;
+    this.sent = sent;
     this.deps.openResult(result.status);
   }
 

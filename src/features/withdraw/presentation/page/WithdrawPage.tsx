@@ -31,14 +31,14 @@ export const WithdrawPage = observer(function WithdrawPage() {
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2.5, py: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <Typography dir="ltr" sx={{ fontSize: 14, textAlign: 'center' }}>{CHOOSE_ACCOUNT_LINE}</Typography>
           {/* The accounts are laid out left to right: Sheba numbers are Latin codes. */}
-          <TextField select fullWidth value={chosen === '-1' ? '' : chosen} onChange={(e) => c.chooseAccount(c.accounts[Number(e.target.value)])} slotProps={{ select: { inputProps: { 'aria-label': SHEBA_LABEL }, SelectDisplayProps: { dir: 'ltr' } } }}>
+          <TextField select fullWidth disabled={c.sending} value={chosen === '-1' ? '' : chosen} onChange={(e) => c.chooseAccount(c.accounts[Number(e.target.value)])} slotProps={{ select: { inputProps: { 'aria-label': SHEBA_LABEL }, SelectDisplayProps: { dir: 'ltr' } } }}>
             {c.accounts.map((a, i) => (
               <MenuItem key={a.id ?? `a${i}`} value={String(i)} dir="ltr" sx={{ minHeight: 48, fontSize: 14 }}>
                 {a.line}
               </MenuItem>
             ))}
           </TextField>
-          <ButtonBase onClick={() => void c.addSheba()} sx={{ alignSelf: 'flex-start', minHeight: 48, px: 1, color: BRAND_COLOR, fontSize: 14, fontWeight: 500, fontFamily: 'inherit' }}>
+          <ButtonBase disabled={c.sending} onClick={() => void c.addSheba()} sx={{ alignSelf: 'flex-start', minHeight: 48, px: 1, color: BRAND_COLOR, fontSize: 14, fontWeight: 500, fontFamily: 'inherit' }}>
             {ADD_SHEBA}
           </ButtonBase>
           <Typography dir="ltr" sx={{ fontSize: 14, textAlign: 'center' }}>{AMOUNT_LINE}</Typography>

@@ -21,6 +21,8 @@ export const RIAL_UNIT = '  ریال ';
 const WithdrawResult = observer(function WithdrawResult({ kind }: { kind: Kind }) {
   const c = useController(WithdrawController);
   const r = c.result?.fields;
+  // The request's record, or what was sent where the record says nothing.
+  const amount = r?.amount ?? c.sent?.amount ?? null;
   // The pending page writes the date and ids in Persian digits; the others as returned.
   const digits = (text: string) => (kind === 'pend' ? toPersianDigits(text) : text);
   const id = r?.id === null || r?.id === undefined ? '' : String(r.id);
@@ -34,9 +36,9 @@ const WithdrawResult = observer(function WithdrawResult({ kind }: { kind: Kind }
       loading={c.loading}
       picture={LOOK[kind].picture}
       headline={LOOK[kind].headline}
-      amount={r?.amount === null || r?.amount === undefined ? '' : `${AppString.replaceFarsiNumberWithMoneyFormatter(r.amount)}${RIAL_UNIT}`}
+      amount={amount === null ? '' : `${AppString.replaceFarsiNumberWithMoneyFormatter(amount)}${RIAL_UNIT}`}
       rows={rows}
-      afterDivider={[{ label: 'شماره شبا', value: c.chosenAccount?.sheba ?? '', valueDir: 'ltr' }]}
+      afterDivider={[{ label: 'شماره شبا', value: c.sent?.account.sheba ?? '', valueDir: 'ltr' }]}
       valueFirst={kind === 'pend'}
       action={kind === 'error' ? { label: 'تماس با پشتیبانی', onClick: () => void Launcher.openUrl(`tel://${config.supportPhone}`) } : undefined}
     />
