@@ -166,6 +166,75 @@ describe('the pay button', () => {
     expect(repository.sent).toHaveLength(2);
   });
 
+  it('waits for the wallet: a tap before its reply sends nothing and shows nothing, a tap after it pays', async () => {
+    let answer: (v: Either<Failure, WalletModel[]>) => void = () => undefined;
+    const { controller, repository } = await opened((r) => {
+      r.wallet = () => new Promise((resolve) => (answer = resolve));
+    });
+    controller.amount.onChanged('5000');
+    expect([controller.loading, controller.payWaits]).toEqual([false, true]);
+    controller.pay();
+    await settle();
+    expect([repository.sent.length, banners.mock.calls.length]).toEqual([0, 0]);
+    answer(right([new WalletModel(501)]));
+    await settle();
+    expect(controller.payWaits).toBe(false);
+    controller.pay();
+    await settle();
+    expect(repository.sent.map((b) => b.walletId)).toEqual([501]);
+  });
+
+  it('a failed wallet load ends the wait; a tap then gives the support message', async () => {
+    const { controller, repository } = await opened((r) => {
+      r.wallet = refused('کیف پول در دسترس نیست');
+    });
+    controller.amount.onChanged('5000');
+    expect(controller.payWaits).toBe(false);
+    controller.pay();
+    await settle();
+    expect(repository.sent).toEqual([]);
+    expect(shown()).toEqual([['خطا', 'کیف پول در دسترس نیست', 'error'], ['خطا', 'لطفا با پشتیبانی تماس بگیرید', 'error']]);
+  });
+
+  it('a return while a new payment request runs checks nothing; the next return checks the new payment', async () => {
+    let finish: (v: Either<Failure, GoToPaymentModel>) => void = () => undefined;
+    const { controller, repository, lifecycle, opened: routes } = await opened();
+    controller.amount.onChanged('5000');
+    controller.pay();
+    await settle();
+    repository.deposit = () => new Promise((resolve) => (finish = resolve));
+    controller.pay();
+    lifecycle.resume();
+    await settle();
+    expect([repository.checked, routes]).toEqual([[], []]);
+    finish(right(new GoToPaymentModel(78, 'https://gateway.example/pay/78')));
+    await settle();
+    lifecycle.resume();
+    await settle();
+    expect([repository.checked, routes]).toEqual([[78], ['/deposit_success']]);
+  });
+
+  it('a tap while the return check runs sends no payment', async () => {
+    let finish: (v: Either<Failure, TransactionsModel>) => void = () => undefined;
+    const { controller, repository, lifecycle } = await opened((r) => {
+      r.factor = () => new Promise((resolve) => (finish = resolve));
+    });
+    controller.amount.onChanged('5000');
+    controller.pay();
+    await settle();
+    lifecycle.resume();
+    expect(controller.payWaits).toBe(true);
+    controller.pay();
+    await settle();
+    expect(repository.sent).toHaveLength(1);
+    finish(right(transaction(0)));
+    await settle();
+    expect(controller.payWaits).toBe(false);
+    controller.pay();
+    await settle();
+    expect(repository.sent).toHaveLength(2);
+  });
+
   it.each([
     ['a page of another scheme', 'javascript:alert(1)'],
     ['an app address', 'zelvato://callback.pay'],

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { AmountFieldController } from '../../../../common_ui/widgets/AmountFieldController';
 import { BRAND_COLOR } from '../../../../common_ui/theme/LightTheme';
 import type { Failure } from '../../../../core/errors/Failure';
@@ -63,8 +63,12 @@ export class DepositController {
   transaction: TransactionsModel | null = null;
   readonly amount = new AmountFieldController();
 
-  /** A payment request is under way: further taps send nothing. */
-  private paying = false;
+  /** A payment request is under way: further taps send nothing, and a return checks nothing. */
+  paying = false;
+  /** The wallet list has been asked for and has not answered yet. */
+  walletLoading = false;
+  /** Return checks under way (two returns in quick succession run two). */
+  private checks = 0;
   private closed = false;
   private stopObserving: (() => void) | undefined;
 
@@ -77,7 +81,7 @@ export class DepositController {
   ) {
     makeAutoObservable<
       DepositController,
-      'pspPageComponents' | 'depositPageComponents' | 'walletPageComponents' | 'factorPageComponentsDeposit' | 'env' | 'paying' | 'closed' | 'stopObserving'
+      'pspPageComponents' | 'depositPageComponents' | 'walletPageComponents' | 'factorPageComponentsDeposit' | 'env' | 'checks' | 'closed' | 'stopObserving'
     >(this, {
       pspPageComponents: false,
       depositPageComponents: false,
@@ -85,10 +89,19 @@ export class DepositController {
       factorPageComponentsDeposit: false,
       env: false,
       amount: false,
-      paying: false,
+      checks: observable,
       closed: false,
       stopObserving: false,
     });
+  }
+
+  /**
+   * The pay button waits (inactive, with its spinner) until the wallet is
+   * known, while a payment request runs and while a return check runs: a
+   * check and a payment never overlap.
+   */
+  get payWaits(): boolean {
+    return this.walletLoading || this.paying || this.checks > 0;
   }
 
   /** Grey while the amount field is empty, the brand green once it holds text. */
@@ -130,13 +143,15 @@ export class DepositController {
   }
 
   async getWallet(): Promise<void> {
+    this.walletLoading = true;
     const result = await this.walletPageComponents.call(new NoParams());
-    runInAction(() =>
+    runInAction(() => {
+      this.walletLoading = false;
       result.fold(
         (failure) => this.getUpdateFailedResult(failure),
         (wallets) => this.getWalletUpdateSuccessResult(wallets),
-      ),
-    );
+      );
+    });
   }
 
   getWalletUpdateSuccessResult(wallets: WalletModel[]): void {
@@ -152,6 +167,7 @@ export class DepositController {
 
   /** "انتقال به درگاه و پرداخت". */
   pay(): void {
+    if (this.payWaits) return;
     if (this.amount.isEmpty) {
       MySnackBar.show(EMPTY_AMOUNT_HEADER, EMPTY_AMOUNT_BODY, SnackBarType.error);
       return;
@@ -161,7 +177,7 @@ export class DepositController {
 
   /** The payment request; one per tap, and only with an amount, a named gateway and a wallet id. */
   async postDeposit(): Promise<void> {
-    if (this.paying) return;
+    if (this.payWaits) return;
     const amount = this.amount.sendableAmount();
     if (amount === null) return;
     const psp = this.selectedGateway?.name;
@@ -195,18 +211,25 @@ export class DepositController {
       });
   }
 
-  /** The return check: the stored payment's outcome opens its result page or shows the warning. */
+  /**
+   * The return check: the stored payment's outcome opens its result page or
+   * shows the warning. A return while a payment request runs checks nothing:
+   * the stored payment is the one being replaced, and its page would open
+   * under the new gateway's.
+   */
   async postCheckFactor(): Promise<void> {
     const id = this.payment?.id;
-    if (this.closed || id === null || id === undefined) return;
+    if (this.closed || this.paying || id === null || id === undefined) return;
+    this.checks++;
     this.loading = true;
     const result = await this.factorPageComponentsDeposit.call(id);
-    runInAction(() =>
+    runInAction(() => {
+      this.checks--;
       result.fold(
         (failure) => this.getUpdateFailedResult(failure),
         (transaction) => this.transactionUpdateSuccessResult(transaction),
-      ),
-    );
+      );
+    });
   }
 
   transactionUpdateSuccessResult(transaction: TransactionsModel): void {

@@ -46,6 +46,8 @@ export const DepositPage = observer(function DepositPage() {
           variant="contained"
           disableElevation
           data-testid="pay-button"
+          // Until the wallet is known, and while a payment or a return check runs, the button waits.
+          loading={controller.payWaits}
           onClick={() => controller.pay()}
           sx={{
             height: PRIMARY_BUTTON_HEIGHT,
@@ -54,6 +56,7 @@ export const DepositPage = observer(function DepositPage() {
             bgcolor: controller.payButtonColor,
             color: grey ? '#616161' : '#FFFFFF',
             '&:hover': { bgcolor: controller.payButtonColor },
+            '&.Mui-disabled': { bgcolor: controller.payButtonColor, color: grey ? '#616161' : '#FFFFFF' },
           }}
         >
           {PAY_BUTTON}
