@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Overlay } from '../../core/routers/OverlayHost';
-import { MySnackBar } from '../../utils/MySnackBar';
+import { MySnackBar, SnackBarType } from '../../utils/MySnackBar';
 import { AmountField } from './AmountField';
 import { AmountFieldController, INVALID_AMOUNT_BODY } from './AmountFieldController';
 
@@ -13,10 +13,7 @@ describe('the amount field state', () => {
     ['Arabic-Indic digits', '٤٥٠٠', '۴,۵۰۰', '4500', 'چهار هزار و پانصد ریال'],
     ['a pasted "1,234"', '1,234', '۱,۲۳۴', '1234', 'یک هزار و دویست و سی و چهار ریال'],
     ['a regrouped field with one more digit', '۱,۲۳۴5', '۱۲,۳۴۵', '12345', 'دوازده هزار و سیصد و چهل و پنج ریال'],
-    ['a decimal point (the fraction is dropped)', '12.5', '۱۲', '12', 'دوازده ریال'],
-    ['an Arabic decimal separator', '۱۲٫۵', '۱۲', '12', 'دوازده ریال'],
-    ['a minus sign and letters', '-7a', '۷', '7', 'هفت ریال'],
-    ['a point alone', '.', '', '', ' ریال'],
+    ['blanks and the Arabic thousands separator', '1 234٬567', '۱,۲۳۴,۵۶۷', '1234567', 'یک میلیون و دویست و سی و چهار هزار و پانصد و شصت و هفت ریال'],
     ['16 digits, exact', '1234567890123456', '۱,۲۳۴,۵۶۷,۸۹۰,۱۲۳,۴۵۶', '1234567890123456', expect.stringMatching(/ ریال$/)],
     ['20 digits, exact, without words', '12345678901234567890', '۱۲,۳۴۵,۶۷۸,۹۰۱,۲۳۴,۵۶۷,۸۹۰', '12345678901234567890', ' ریال'],
   ])('%s: %j shows %j, carries %j, reads %j', (_case, typed, shown, digits, words) => {
@@ -25,6 +22,23 @@ describe('the amount field state', () => {
     expect(amount.text).toBe(shown);
     expect(amount.digits).toBe(digits);
     expect(amount.words).toEqual(words);
+  });
+
+  it.each([
+    ['a decimal point', '12', '12.5'],
+    ['a decimal point typed after the digits', '12', '۱۲.'],
+    ['an Arabic decimal separator', '۱۲', '۱۲٫۵'],
+    ['a point alone', '', '.'],
+    ['a minus sign', '7', '-7'],
+    ['a letter', '7', '7a'],
+  ])('%s is refused: %j then %j keeps the field and its words, with the banner', (_case, before, typed) => {
+    const invalid = vi.fn();
+    const amount = new AmountFieldController(invalid);
+    amount.onChanged(before);
+    const kept = [amount.text, amount.digits, amount.words];
+    amount.onChanged(typed);
+    expect([amount.text, amount.digits, amount.words]).toEqual(kept);
+    expect(invalid).toHaveBeenCalledTimes(1);
   });
 
   it('before typing the words line is " ریال" alone; emptying keeps the last amount\'s words', () => {
@@ -74,6 +88,24 @@ describe('the amount field', () => {
       MySnackBar.clear();
       Overlay.reset();
     });
+  });
+
+  it.each([
+    ['typing "12."', (f: HTMLElement) => userEvent.type(f, '12.'), '۱۲', 1],
+    ['pasting "12.5" into an empty field', (f: HTMLElement) => (f.focus(), userEvent.paste('12.5')), '', 1],
+    ['pasting "12.5" after "7"', async (f: HTMLElement) => (await userEvent.type(f, '7'), userEvent.paste('12.5')), '۷', 1],
+    ['typing "-5"', (f: HTMLElement) => userEvent.type(f, '-5'), '۵', 1],
+    ['typing Persian digits', (f: HTMLElement) => userEvent.type(f, '۱۲۳۴'), '۱,۲۳۴', 0],
+    ['pasting "1,250" with its grouping', (f: HTMLElement) => (f.focus(), userEvent.paste('1,250')), '۱,۲۵۰', 0],
+    ['pasting Arabic-Indic digits', (f: HTMLElement) => (f.focus(), userEvent.paste('٤٥٠٠')), '۴,۵۰۰', 0],
+  ] as const)('typed and pasted alike: %s', async (_case, act_, shown, banners) => {
+    const show = vi.spyOn(MySnackBar, 'show').mockImplementation(() => undefined);
+    render(<AmountField controller={new AmountFieldController()} />);
+    const field = screen.getByRole('textbox', { name: 'مبلغ' });
+    await act_(field);
+    expect(field).toHaveValue(shown);
+    expect(show.mock.calls).toEqual(Array.from({ length: banners }, () => ['خطا', INVALID_AMOUNT_BODY, SnackBarType.error]));
+    show.mockRestore();
   });
 
   it('groups each keystroke in Persian digits with the caret at the end, suffix and words beneath', async () => {

@@ -7,13 +7,13 @@ export const INVALID_AMOUNT_BODY = 'مبلغ وارد شده معتبر نیست
 /** The words line before anything was typed (and for a text without digits). */
 export const AMOUNT_UNIT_WORD = ' ریال';
 
-/** A decimal point ends the whole amount: "12.5" is read as 12. */
-const DECIMAL_POINT = /[.\u066B]/;
-
-/** The whole-number part of what was typed, before any decimal point. */
-function wholePart(typed: string): string {
-  return typed.split(DECIMAL_POINT)[0];
-}
+/**
+ * What an amount field takes: digits of the three scripts and the grouping
+ * the field itself writes ("," or the Arabic thousands separator, blanks).
+ * Anything else (a decimal point, a minus sign, a letter) would make the
+ * field show a number other than the one typed, so it is refused.
+ */
+const AMOUNT_CHARACTERS = /^[0-9\u06F0-\u06F9\u0660-\u0669,\u066C\s]*$/;
 
 /**
  * The state of one amount field (deposit, withdrawal, transfer description,
@@ -43,23 +43,29 @@ export class AmountFieldController {
 
   /** The words line: the last amount typed in Persian words followed by " ریال". */
   get words(): string {
-    return AppString.amountInput(wholePart(this.amountText)).words || AMOUNT_UNIT_WORD;
+    return AppString.amountInput(this.amountText).words || AMOUNT_UNIT_WORD;
   }
 
   /**
    * A change of the field's text, as typed or pasted (Persian, Arabic-Indic
    * or Latin digits, with or without ","). An empty text empties the field
-   * and keeps the words of the last amount. Otherwise the digits before any
-   * decimal point are kept and shown grouped in Persian digits; other
-   * characters are dropped.
+   * and keeps the words of the last amount. A text with any other character
+   * (a decimal point, a minus sign, a letter), keystroke or paste alike,
+   * shows the error banner "خطا" / "مبلغ وارد شده معتبر نیست." and the field
+   * keeps what it had. Otherwise the digits are shown grouped in Persian
+   * digits.
    */
   onChanged(typed: string): void {
     if (typed === '') {
       this.text = '';
       return;
     }
+    if (!AMOUNT_CHARACTERS.test(typed)) {
+      this.showInvalid();
+      return;
+    }
     this.amountText = typed;
-    this.text = AppString.amountInput(wholePart(typed)).display;
+    this.text = AppString.amountInput(typed).display;
   }
 
   /** Sets the field's text as if it had been typed. */
