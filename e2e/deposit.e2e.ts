@@ -15,10 +15,17 @@ async function returnToApp(page: Page) {
   });
 }
 
+type GatewayChoice = 'پرداخت' | 'انصراف و پرداخت ناموفق' | 'رها کردن در حال انتظار';
+
 /** Pays on the deposit page and answers the gateway page that opens in a new tab. */
-async function payAt(page: Page, choice: 'پرداخت' | 'انصراف و پرداخت ناموفق' | 'رها کردن در حال انتظار') {
+async function payAt(page: Page, choice: GatewayChoice) {
   const deposit = page.locator('[data-route="/deposit"]');
   const [gateway] = await Promise.all([page.context().waitForEvent('page'), deposit.getByRole('button', { name: 'انتقال به درگاه و پرداخت' }).click()]);
+  await answerGateway(page, gateway, choice);
+}
+
+/** Answers the gateway page and comes back to the app. */
+async function answerGateway(page: Page, gateway: Page, choice: GatewayChoice) {
   await gateway.waitForLoadState();
   await expect(gateway.getByText(/پرداخت .* ریال به /)).toBeVisible();
   await gateway.getByRole('button', { name: choice, exact: true }).click();
@@ -84,4 +91,50 @@ test('a payment left pending shows the warning on return and stays on the form',
   await expect(page.getByRole('alert')).toContainText('لطفا با پشتیبانی تماس بگیرید.');
   expect(await topRoute(page)).toBe('/deposit');
   await expect(deposit.getByRole('textbox', { name: 'مبلغ' })).toHaveValue('۱,۲۰۰');
+});
+
+test('the pay button waits for a slow wallet reply, and a typed decimal point is refused', async ({ page }) => {
+  await startOnHome(page);
+  await fake.fail({ path: 'user/wallet', method: 'GET', delayMs: 2500, times: 1 });
+  await openRoute(page, '/deposit');
+  const deposit = page.locator('[data-route="/deposit"]');
+  const field = deposit.getByRole('textbox', { name: 'مبلغ' });
+  const pay = deposit.getByRole('button', { name: 'انتقال به درگاه و پرداخت' });
+  await field.pressSequentially('12.');
+  await expect(page.getByRole('alert')).toContainText('مبلغ وارد شده معتبر نیست.');
+  await expect(field).toHaveValue('۱۲');
+  await field.pressSequentially('0');
+  await expect(field).toHaveValue('۱۲۰');
+  // The gateways have come, the wallet not yet: the button waits.
+  await expect(deposit.getByRole('radio')).toHaveCount(3);
+  await expect(pay).toBeDisabled();
+  await checkA11y(page);
+  await expect(pay).toBeEnabled({ timeout: 5000 });
+  await payAt(page, 'پرداخت');
+  await expect(page.locator('[data-route="/deposit_success"]:not([inert])').getByTestId('result-amount')).toHaveText('۱۲۰ ریال');
+  expect((await fake.log('user/payment/request')).map((r) => (r.body as { wallet_id: number }).wallet_id)).toEqual([501]);
+});
+
+test('a return to the app while a new payment request runs checks nothing; the next return checks the new payment', async ({ page }) => {
+  await startOnHome(page);
+  await openRoute(page, '/deposit');
+  const deposit = page.locator('[data-route="/deposit"]');
+  await deposit.getByRole('textbox', { name: 'مبلغ' }).pressSequentially('3000');
+  await payAt(page, 'پرداخت');
+  const success = page.locator('[data-route="/deposit_success"]:not([inert])');
+  await success.getByRole('button', { name: 'بستن' }).click();
+  await expect.poll(() => topRoute(page)).toBe('/deposit');
+
+  await fake.fail({ path: 'user/payment/request', method: 'POST', delayMs: 2000, times: 1 });
+  await fake.clearLog();
+  const opened = page.context().waitForEvent('page');
+  await deposit.getByRole('button', { name: 'انتقال به درگاه و پرداخت' }).click();
+  await returnToApp(page);
+  const gateway = await opened;
+  expect(await fake.log('user/payment/transactions')).toEqual([]);
+  expect(await topRoute(page)).toBe('/deposit');
+  await answerGateway(page, gateway, 'انصراف و پرداخت ناموفق');
+  await expect(page.locator('[data-route="/deposit_error"]:not([inert])').getByRole('heading', { name: 'افزایش موجودی نا موفق بود.' })).toBeVisible();
+  expect(await fake.log('user/payment/transactions')).toHaveLength(1);
+  await expect(page.locator('[data-route="/deposit_success"]')).toHaveCount(0);
 });

@@ -93,3 +93,44 @@ test('a SIM type chosen again while the first price list is slow: one amount pag
   await expect(amounts.getByTestId('charge-tile')).toHaveCount(2);
   await checkA11y(page);
 });
+
+test('internet: after a slow wallet reply a second SIM-type choice while the first list is slow gives one list page, with the last list', async ({ page }) => {
+  // Every wallet reply is slow; so is the first package list.
+  await fake.fail({ path: 'user/wallet', method: 'GET', delayMs: 2500 });
+  await fake.fail({ path: 'user/charge/internet_packages', method: 'GET', delayMs: 5000, status: 200, body: { code: 200, message: 'ok', pagination: null, data: [{ id: 901, price_with_tax: 1090, title: 'بسته کند', period: 0 }] }, times: 1 });
+  await followHelpPageLink(page, 'بسته اینترنت');
+  const first = route(page, '/pay_internet');
+  await first.getByLabel('شماره موبایل').pressSequentially('09351234567');
+  await first.getByRole('button', { name: 'تایید و ادامه' }).click();
+  await page.getByTestId('sim-type-sheet').getByRole('button', { name: 'اعتباری' }).click();
+  await expect(first.getByRole('progressbar')).toBeVisible();
+  // The wallet reply ends the spinner while the first list is on its way: the button is back.
+  await expect(first.getByRole('button', { name: 'تایید و ادامه' })).toBeVisible({ timeout: 5000 });
+  await first.getByRole('button', { name: 'تایید و ادامه' }).click();
+  await page.getByTestId('sim-type-sheet').getByRole('button', { name: 'دیتا' }).click();
+
+  const list = route(page, '/select_packages');
+  await expect(list.getByTestId('internet-package')).toHaveCount(10);
+  expect((await fake.log('user/charge/internet_packages')).map((r) => r.query)).toEqual(['operator_id=1&sim_type=0', 'operator_id=1&sim_type=2']);
+  // Time for the slow first list to come and be dropped.
+  await page.waitForTimeout(4500);
+  await expect(page.locator('[data-route="/select_packages"]')).toHaveCount(1);
+  await expect(list.getByTestId('internet-package')).toHaveCount(10);
+  await expect(list.getByText('بسته کند')).toHaveCount(0);
+  await checkA11y(page);
+});
+
+test('an airtime purchase answered 200 with a body that is not JSON opens the error page', async ({ page }) => {
+  await followHelpPageLink(page, 'خرید شارژ');
+  const first = route(page, '/pay_charge');
+  await first.getByLabel('شماره موبایل').pressSequentially('09121234567');
+  await first.getByRole('button', { name: 'تایید و ادامه' }).click();
+  await page.getByTestId('sim-type-sheet').getByRole('button', { name: 'اعتباری' }).click();
+  await route(page, '/select_packages_charge').getByRole('button', { name: 'تایید و ادامه' }).click();
+  await fake.fail({ path: 'user/charge/request', method: 'POST', malformed: true, times: 1 });
+  await page.getByTestId('purchase-sheet').getByRole('button', { name: 'خرید شارژ' }).click();
+  await expect(route(page, '/pay_charge_error').getByText('خرید شارژ ناموفق بود.')).toBeVisible();
+  await expect(page.getByText('لطفا با پشتیبانی تماس بگیرید')).toBeVisible();
+  await expect(page.locator('[data-route="/pay_charge_success"]')).toHaveCount(0);
+  await checkA11y(page);
+});

@@ -88,3 +88,31 @@ test('a slow Sheba registration: leaving the page before the reply keeps the wit
   await expect(page).toHaveURL(/\/withdraw$/);
   expect(await requests('POST')).toHaveLength(2);
 });
+
+test('while a withdrawal is held the account and the add link wait; the result page names the account the request went to', async ({ page }) => {
+  await openWithdraw(page);
+  const form = route(page, '/withdraw');
+  const chooser = form.getByLabel('شماره شبا');
+  await expect(chooser).toContainText('IR۱۲۰۱۷۰۰۰۰۰۰۰۱۲۳۴۵۶۷۸۹۰۱۲');
+  await fake.fail({ path: 'user/wallet/withdraw', method: 'POST', delayMs: 2000, times: 1 });
+  await form.getByLabel('مبلغ').fill('200000');
+  await form.getByRole('button', { name: 'تایید و ادامه' }).click();
+  await expect(chooser).toBeDisabled();
+  await expect(form.getByRole('button', { name: 'افزودن شماره شبا +' })).toBeDisabled();
+  await checkA11y(page);
+
+  const pend = route(page, '/withdraw_pend');
+  await expect(pend.getByText('در حال بررسی درخواست شما هستیم.')).toBeVisible({ timeout: 5000 });
+  await expect(page.locator('[data-route="/sheba_page"]')).toHaveCount(0);
+  const [withdrawal] = await fake.log('user/wallet/withdraw');
+  expect(withdrawal.body).toMatchObject({ amount: 200000, sheba_id: 41 });
+  await expect(pend.getByText('IR120170000000123456789012')).toBeVisible();
+  await expect(pend.getByText('۲۰۰,۰۰۰  ریال')).toBeVisible();
+
+  // Back on the form, the chooser works again.
+  await page.goBack();
+  await expect(chooser).toBeEnabled();
+  await chooser.click();
+  await page.getByRole('option', { name: /IR۵۵۰۵۶/ }).click();
+  await expect(chooser).toContainText('IR۵۵۰۵۶۰۰۰۰۰۰۰۰۰۰۰۱۱۱۱۲۲۲۲');
+});
