@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, fake, checkA11y, openRoute, FAKE, APP_HEADERS, startOnHome } from './fake';
-import { fakeCamera, liveCameraTracks, qrLuma, watchCameraStreams, writeY4m } from './camera';
+import { fakeCamera, liveCameraTracks, openScannerFromStore, qrLuma, watchCameraStreams, writeY4m } from './camera';
 
 /** The invoice code the fake camera shows, as a QR code. */
 const INVOICE_CODE = 'INV-2026-000123';
@@ -10,17 +10,6 @@ test.use(fakeCamera(writeY4m('invoice-qr', qrLuma(INVOICE_CODE))));
 async function openHome(page: Page) {
   await watchCameraStreams(page);
   await startOnHome(page);
-}
-
-/** From the home tab, the store page of a barcode store, then its scanner. */
-async function openScannerFromStore(page: Page, storeName: string) {
-  await openHome(page);
-  await page.locator('[data-route="/main"]').getByText(storeName, { exact: true }).first().click();
-  const store = page.locator('[data-route="/store_detail"]');
-  await expect(store.getByRole('heading', { name: storeName })).toBeVisible();
-  await store.getByRole('button', { name: 'اسکن بارکد خطی' }).click();
-  await expect(page).toHaveURL(/\/scanner_bar_code$/);
-  return page.locator('[data-route="/scanner_bar_code"]');
 }
 
 test('a scanned invoice code is registered for the store and the success sheet leads back to the store', async ({ page }) => {
