@@ -116,3 +116,20 @@ test('the legacy page sends the first code as a barcode invoice of store 1, show
   await expect(page).toHaveURL(/\/main$/);
   expect(await liveCameraTracks(page)).toBe(0);
 });
+
+test('a double tap on "مشاهده فاکتور های من" returns to the store page once and does not reach its scan button', async ({ page }) => {
+  await openScannerFromStore(page, 'هایپر آبی');
+  const sheet = page.getByTestId('scan-success-sheet');
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await sheet.getByRole('button', { name: 'مشاهده فاکتور های من' }).dblclick();
+  await expect(page).toHaveURL(/\/store_detail$/);
+  await expect(sheet).toBeHidden();
+  // Long enough for a reopened scanner to have read the code again.
+  await page.waitForTimeout(2500);
+  await expect(page).toHaveURL(/\/store_detail$/);
+  expect(await fake.log('user/cashback/invoices')).toHaveLength(1);
+  expect(await liveCameraTracks(page)).toBe(0);
+  // The scan button still works for a tap of its own.
+  await page.locator('[data-route="/store_detail"]').getByRole('button', { name: 'اسکن بارکد خطی' }).click();
+  await expect(page).toHaveURL(/\/scanner_bar_code$/);
+});
