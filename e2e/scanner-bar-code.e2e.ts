@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, fake, checkA11y, openRoute, FAKE, APP_HEADERS, startOnHome } from './fake';
 import { fakeCamera, liveCameraTracks, openScannerFromStore, qrLuma, watchCameraStreams, writeY4m } from './camera';
 
@@ -117,19 +117,35 @@ test('the legacy page sends the first code as a barcode invoice of store 1, show
   expect(await liveCameraTracks(page)).toBe(0);
 });
 
-test('a double tap on "مشاهده فاکتور های من" returns to the store page once and does not reach its scan button', async ({ page }) => {
-  await openScannerFromStore(page, 'هایپر آبی');
-  const sheet = page.getByTestId('scan-success-sheet');
-  await expect(sheet).toBeVisible({ timeout: 15_000 });
-  await sheet.getByRole('button', { name: 'مشاهده فاکتور های من' }).dblclick();
-  await expect(page).toHaveURL(/\/store_detail$/);
-  await expect(sheet).toBeHidden();
-  // Long enough for a reopened scanner to have read the code again.
-  await page.waitForTimeout(2500);
-  await expect(page).toHaveURL(/\/store_detail$/);
-  expect(await fake.log('user/cashback/invoices')).toHaveLength(1);
-  expect(await liveCameraTracks(page)).toBe(0);
-  // The scan button still works for a tap of its own.
-  await page.locator('[data-route="/store_detail"]').getByRole('button', { name: 'اسکن بارکد خطی' }).click();
-  await expect(page).toHaveURL(/\/scanner_bar_code$/);
-});
+/** Two quick taps on a control: with the mouse, or with a finger as on the phone. */
+const doubleTaps: [string, (button: Locator) => Promise<void>][] = [
+  ['a double click', (button) => button.dblclick()],
+  [
+    'two quick finger taps',
+    async (button) => {
+      const box = (await button.boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await button.page().touchscreen.tap(x, y);
+      await button.page().touchscreen.tap(x, y);
+    },
+  ],
+];
+
+for (const [how, doubleTap] of doubleTaps) {
+  test(`${how} on "مشاهده فاکتور های من" returns to the store page once and does not reach its scan button`, async ({ page }) => {
+    await openScannerFromStore(page, 'هایپر آبی');
+    const sheet = page.getByTestId('scan-success-sheet');
+    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await doubleTap(sheet.getByRole('button', { name: 'مشاهده فاکتور های من' }));
+    await expect(page).toHaveURL(/\/store_detail$/);
+    await expect(sheet).toBeHidden();
+    // Long enough for a reopened scanner to have read the code again.
+    await page.waitForTimeout(2500);
+    await expect(page).toHaveURL(/\/store_detail$/);
+    expect(await fake.log('user/cashback/invoices')).toHaveLength(1);
+    expect(await liveCameraTracks(page)).toBe(0);
+    // The scan button still works for a tap of its own.
+    await page.locator('[data-route="/store_detail"]').getByRole('button', { name: 'اسکن بارکد خطی' }).click();
+    await expect(page).toHaveURL(/\/scanner_bar_code$/);
+  });
+}
