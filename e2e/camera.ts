@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import QRCode from 'qrcode';
 import type { Page } from '@playwright/test';
+import { expect, startOnHome } from './fake';
 
 /**
  * Chromium's fake camera for the scanner tests: a Y4M clip that shows one
@@ -54,8 +55,11 @@ export function ean13(twelve: string): string {
   return `${twelve}${(10 - (sum % 10)) % 10}`;
 }
 
-/** An EAN-13 barcode of a thirteen-digit code, centred. */
-export function eanLuma(code: string): Uint8Array {
+/**
+ * An EAN-13 barcode of a thirteen-digit code, centred; `turned` holds it a
+ * quarter turn clockwise, its bars across the picture and its start at the top.
+ */
+export function eanLuma(code: string, { turned = false }: { turned?: boolean } = {}): Uint8Array {
   const d = [...code].map(Number);
   const parity = PARITY[d[0]!]!;
   let bits = '101';
@@ -63,27 +67,42 @@ export function eanLuma(code: string): Uint8Array {
   bits += '01010';
   for (let i = 7; i <= 12; i++) bits += R[d[i]!];
   bits += '101';
-  const scale = Math.floor((WIDTH * 0.85) / (bits.length + 18));
-  const x0 = Math.floor((WIDTH - bits.length * scale) / 2);
-  const barHeight = Math.floor(HEIGHT * 0.5);
-  const y0 = Math.floor((HEIGHT - barHeight) / 2);
+  // Along the code: the picture's width, or its height when turned.
+  const along = turned ? HEIGHT : WIDTH;
+  const across = turned ? WIDTH : HEIGHT;
+  const scale = Math.floor((along * 0.85) / (bits.length + 18));
+  const start = Math.floor((along - bits.length * scale) / 2);
+  const barLength = Math.floor(across * 0.5);
+  const side = Math.floor((across - barLength) / 2);
   const luma = blank();
   [...bits].forEach((b, i) => {
-    if (b === '1') fillRect(luma, x0 + i * scale, y0, scale, barHeight, BLACK);
+    if (b !== '1') return;
+    if (turned) fillRect(luma, side, start + i * scale, barLength, scale, BLACK);
+    else fillRect(luma, start + i * scale, side, scale, barLength, BLACK);
   });
   return luma;
 }
 
-/** Writes a clip of a few identical frames (Chromium loops it) and returns its path. */
-export function writeY4m(name: string, luma: Uint8Array): string {
+/**
+ * Writes a clip and returns its path: a few identical frames of one picture,
+ * or the pictures given, one frame each (Chromium plays it at 10 frames a
+ * second from its start each time a camera opens, and loops it).
+ */
+export function writeY4m(name: string, luma: Uint8Array | readonly Uint8Array[]): string {
   const dir = join(tmpdir(), 'e2e-camera');
   mkdirSync(dir, { recursive: true });
   const file = join(dir, `${name}-${process.pid}.y4m`);
-  const chroma = new Uint8Array((WIDTH / 2) * (HEIGHT / 2) * 2).fill(128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), Buffer.from(luma), Buffer.from(chroma)]);
+  const chroma = Buffer.from(new Uint8Array((WIDTH / 2) * (HEIGHT / 2) * 2).fill(128));
+  const pictures = luma instanceof Uint8Array ? Array<Uint8Array>(5).fill(luma) : luma;
+  const frames = pictures.map((p) => Buffer.concat([Buffer.from('FRAME\n'), Buffer.from(p), chroma]));
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
-  writeFileSync(file, Buffer.concat([header, frame, frame, frame, frame, frame]));
+  writeFileSync(file, Buffer.concat([header, ...frames]));
   return file;
+}
+
+/** `count` frames of a white picture with no code, for a clip that starts with nothing to read. */
+export function blankFrames(count: number): Uint8Array[] {
+  return Array<Uint8Array>(count).fill(blank());
 }
 
 function chromiumPath(): string {
@@ -139,4 +158,19 @@ export function liveCameraTracks(page: Page): Promise<number> {
         .flatMap((s) => s.getTracks())
         .filter((t) => t.readyState === 'live').length,
   );
+}
+
+/**
+ * Signed in, with the camera streams watched: from the home tab, the store
+ * page of a barcode store, then its invoice scanner.
+ */
+export async function openScannerFromStore(page: Page, storeName: string) {
+  await watchCameraStreams(page);
+  await startOnHome(page);
+  await page.locator('[data-route="/main"]').getByText(storeName, { exact: true }).first().click();
+  const store = page.locator('[data-route="/store_detail"]');
+  await expect(store.getByRole('heading', { name: storeName })).toBeVisible();
+  await store.getByRole('button', { name: 'اسکن بارکد خطی' }).click();
+  await expect(page).toHaveURL(/\/scanner_bar_code$/);
+  return page.locator('[data-route="/scanner_bar_code"]');
 }

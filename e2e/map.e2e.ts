@@ -108,3 +108,28 @@ test('the store page\'s branch link shows that store\'s branches', async ({ page
   expect((await fake.log('user/branches')).map((r) => r.query)).toEqual(['store_id=5&long=51.0&lat=35.7']);
   await checkA11y(page);
 });
+
+test('the attribution sits at the map\'s bottom right and the GPS button at its bottom left', async ({ page }) => {
+  await openHome(page);
+  await page.locator('[data-route="/main"]').getByRole('button', { name: 'مشاهده لیست شعبات بر روی نقشه' }).click();
+  await expect(markers(page)).toHaveCount(5);
+  // The page has moved in: the boxes below are measured at rest.
+  await map(page).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+  const area = (await map(page).locator('.leaflet-container').boundingBox())!;
+  const attribution = (await map(page).getByTestId('map-attribution').boundingBox())!;
+  const gps = (await map(page).getByTestId('current-location').boundingBox())!;
+  const right = (b: typeof area) => b.x + b.width;
+  const bottom = (b: typeof area) => b.y + b.height;
+  // The attribution in the bottom right corner, flush with both edges.
+  expect(right(attribution)).toBeCloseTo(right(area), 0);
+  expect(bottom(attribution)).toBeCloseTo(bottom(area), 0);
+  expect(attribution.x).toBeGreaterThan(area.x + area.width / 2);
+  // The GPS button 16 from the left edge and 24 above the bottom, clear of the attribution.
+  expect(gps.x - area.x).toBeCloseTo(16, 0);
+  expect(bottom(area) - bottom(gps)).toBeCloseTo(24, 0);
+  expect(right(gps)).toBeLessThan(attribution.x);
+  // The centre pin on the map's centre.
+  const pin = (await map(page).getByTestId('center-pin').boundingBox())!;
+  expect(pin.x + pin.width / 2).toBeCloseTo(area.x + area.width / 2, 0);
+  expect(pin.y + pin.height / 2).toBeCloseTo(area.y + area.height / 2, 0);
+});

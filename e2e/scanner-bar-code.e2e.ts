@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, fake, checkA11y, openRoute, FAKE, APP_HEADERS, startOnHome } from './fake';
-import { fakeCamera, liveCameraTracks, qrLuma, watchCameraStreams, writeY4m } from './camera';
+import { fakeCamera, liveCameraTracks, openScannerFromStore, qrLuma, watchCameraStreams, writeY4m } from './camera';
 
 /** The invoice code the fake camera shows, as a QR code. */
 const INVOICE_CODE = 'INV-2026-000123';
@@ -10,17 +10,6 @@ test.use(fakeCamera(writeY4m('invoice-qr', qrLuma(INVOICE_CODE))));
 async function openHome(page: Page) {
   await watchCameraStreams(page);
   await startOnHome(page);
-}
-
-/** From the home tab, the store page of a barcode store, then its scanner. */
-async function openScannerFromStore(page: Page, storeName: string) {
-  await openHome(page);
-  await page.locator('[data-route="/main"]').getByText(storeName, { exact: true }).first().click();
-  const store = page.locator('[data-route="/store_detail"]');
-  await expect(store.getByRole('heading', { name: storeName })).toBeVisible();
-  await store.getByRole('button', { name: 'اسکن بارکد خطی' }).click();
-  await expect(page).toHaveURL(/\/scanner_bar_code$/);
-  return page.locator('[data-route="/scanner_bar_code"]');
 }
 
 test('a scanned invoice code is registered for the store and the success sheet leads back to the store', async ({ page }) => {
@@ -127,3 +116,36 @@ test('the legacy page sends the first code as a barcode invoice of store 1, show
   await expect(page).toHaveURL(/\/main$/);
   expect(await liveCameraTracks(page)).toBe(0);
 });
+
+/** Two quick taps on a control: with the mouse, or with a finger as on the phone. */
+const doubleTaps: [string, (button: Locator) => Promise<void>][] = [
+  ['a double click', (button) => button.dblclick()],
+  [
+    'two quick finger taps',
+    async (button) => {
+      const box = (await button.boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await button.page().touchscreen.tap(x, y);
+      await button.page().touchscreen.tap(x, y);
+    },
+  ],
+];
+
+for (const [how, doubleTap] of doubleTaps) {
+  test(`${how} on "مشاهده فاکتور های من" returns to the store page once and does not reach its scan button`, async ({ page }) => {
+    await openScannerFromStore(page, 'هایپر آبی');
+    const sheet = page.getByTestId('scan-success-sheet');
+    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await doubleTap(sheet.getByRole('button', { name: 'مشاهده فاکتور های من' }));
+    await expect(page).toHaveURL(/\/store_detail$/);
+    await expect(sheet).toBeHidden();
+    // Long enough for a reopened scanner to have read the code again.
+    await page.waitForTimeout(2500);
+    await expect(page).toHaveURL(/\/store_detail$/);
+    expect(await fake.log('user/cashback/invoices')).toHaveLength(1);
+    expect(await liveCameraTracks(page)).toBe(0);
+    // The scan button still works for a tap of its own.
+    await page.locator('[data-route="/store_detail"]').getByRole('button', { name: 'اسکن بارکد خطی' }).click();
+    await expect(page).toHaveURL(/\/scanner_bar_code$/);
+  });
+}

@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { assetUrl } from '../../utils/assetUrl';
 import { SheetFrame } from './SheetFrame';
+import { dropRestOfDoubleTap } from './dropRestOfDoubleTap';
 import { useSheetName } from './useSheetName';
 
 export interface ScanResultSheetProps {
@@ -14,12 +16,25 @@ export interface ScanResultSheetProps {
   testId?: string;
 }
 
-/** The result sheets of the scanner pages: the picture, the title, a text and one button. */
+/**
+ * The result sheets of the scanner pages: the picture, the title, a text and
+ * one button. The button closes the sheet (and may leave the page), so it
+ * acts once, and the rest of a double tap on it is dropped rather than
+ * landing on the scanner's own buttons, or on the page below once the
+ * scanner has left.
+ */
 export function ScanResultSheet({ kind, title, text, buttonLabel, onButton, testId }: ScanResultSheetProps) {
+  const acted = useRef(false);
+  const onClick = () => {
+    if (acted.current) return;
+    acted.current = true;
+    dropRestOfDoubleTap();
+    onButton();
+  };
   // A sheet without a title (a failure with no texts) is named by its picture's meaning.
   const named = useSheetName<HTMLDivElement>(title !== '' ? title : kind === 'success' ? 'ثبت شد' : 'خطا');
   return (
-    <SheetFrame testId={testId} action={{ label: buttonLabel, onClick: onButton }} sx={{ alignItems: 'stretch', pb: 3 }}>
+    <SheetFrame testId={testId} action={{ label: buttonLabel, onClick }} sx={{ alignItems: 'stretch', pb: 3 }}>
       <Box ref={named} sx={{ display: 'flex', justifyContent: 'center', pt: 1 }}>
         <Box component="img" src={assetUrl(kind === 'success' ? 'assets/img/success.svg' : 'assets/img/error.svg')} alt="" aria-hidden sx={{ width: 96, height: 96 }} />
       </Box>

@@ -1,4 +1,3 @@
-import type { Result } from '@zxing/library';
 import { openCameraStream, setTorch, stopCameraStream } from '../CameraStream';
 import { Scanner, StatusHolder, type ScannerController, type ScannerHandlers, type ScannerStatus } from './Scanner';
 
@@ -7,29 +6,13 @@ const DECODE_INTERVAL_MS = 150;
 /** Frames are scaled down to this width before decoding (enough for an invoice code, and quick). */
 const DECODE_WIDTH = 960;
 
-interface FrameDecoder {
-  decodeFromCanvas(canvas: HTMLCanvasElement): Result;
-}
+type FrameDecoder = (frame: ImageData) => string | null;
 
 let decoderLoad: Promise<FrameDecoder> | undefined;
 
-/** ZXing, loaded with the first scanner: QR, Code 128, EAN-13/8 and UPC-A/E. */
+/** ZXing, loaded with the first scanner. */
 function loadDecoder(): Promise<FrameDecoder> {
-  decoderLoad ??= (async () => {
-    const [{ BrowserMultiFormatReader }, { BarcodeFormat, DecodeHintType }] = await Promise.all([
-      import('@zxing/browser'),
-      import('@zxing/library'),
-    ]);
-    const hints = new Map<unknown, unknown>([
-      [
-        DecodeHintType.POSSIBLE_FORMATS,
-        [BarcodeFormat.QR_CODE, BarcodeFormat.CODE_128, BarcodeFormat.EAN_13, BarcodeFormat.EAN_8, BarcodeFormat.UPC_A, BarcodeFormat.UPC_E],
-      ],
-      [DecodeHintType.TRY_HARDER, true],
-    ]);
-    // The reader only reads the frames we hand it; it opens no camera of its own.
-    return new BrowserMultiFormatReader(hints as ConstructorParameters<typeof BrowserMultiFormatReader>[0]);
-  })();
+  decoderLoad ??= import('./FrameDecoder').then((m) => m.decodeFrame);
   decoderLoad.catch(() => (decoderLoad = undefined));
   return decoderLoad;
 }
@@ -157,11 +140,7 @@ export class WebScannerController implements ScannerController {
     let text: string | null = null;
     if (context) {
       context.drawImage(video, 0, 0, canvas.width, canvas.height);
-      try {
-        text = decoder.decodeFromCanvas(canvas).getText();
-      } catch {
-        // No code in this frame.
-      }
+      text = decoder(context.getImageData(0, 0, canvas.width, canvas.height));
     }
     if (text !== null && this.decoding) this.handlers.onResult(text);
     this.schedule();

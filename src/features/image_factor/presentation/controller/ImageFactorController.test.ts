@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { autorun } from 'mobx';
 import { GeneralFailure, type Failure } from '../../../../core/errors/Failure';
 import { left, right, type Either } from '../../../../core/usecases/Either';
 import type { CameraCapture, CameraCaptureController, CameraDescription, CapturedPicture } from '../../../../platform/camera/CameraCapture';
@@ -193,6 +194,22 @@ describe('the upload run', () => {
     expect(banners).toHaveBeenCalledWith('موفق', 'فاکتور با موفقیت ثبت شد', SnackBarType.success);
     expect(env.goMain).toHaveBeenCalledTimes(1);
     expect(controller.loading).toBe(false);
+  });
+
+  it('counts each upload inside an action, so the progress text watching it is told without a warning', async () => {
+    const warnings = vi.spyOn(console, 'warn');
+    const { repo, controller } = await withPictures(2);
+    // The review page's progress text watches the count.
+    const seen: number[] = [];
+    const stop = autorun(() => void seen.push(controller.uploadsStarted));
+    void controller.getImageFactorId();
+    await settle();
+    await repo.create(right(512));
+    await repo.upload(right(true));
+    await repo.upload(right(true));
+    stop();
+    expect(seen).toEqual([0, 1, 2]);
+    expect(warnings.mock.calls.map((c) => String(c[0]))).toEqual([]);
   });
 
   it.each([

@@ -259,7 +259,8 @@ export class ImageFactorController {
     this.uploadsTotal = pictures.length;
     this.uploadsStarted = 0;
     for (let i = 0; i < pictures.length; i++) {
-      this.uploadsStarted += 1;
+      // After the first upload this runs after an await, outside the action that started the run.
+      runInAction(() => (this.uploadsStarted += 1));
       const result = await this.imageFactorPageComponents.call(new ParamsImage(invoiceId, pictures[i]!, numbers[i % numbers.length] ?? 0));
       const ok = runInAction(() => {
         if (this.closed) return false;

@@ -33,7 +33,7 @@ function Attribution() {
       dir="ltr"
       data-testid="map-attribution"
       onClick={() => void Launcher.openUrl(config.tileAttributionUrl)}
-      sx={{ position: 'absolute', right: 0, bottom: 0, zIndex: 600, minHeight: 48, minWidth: 48, alignItems: 'flex-end', justifyContent: 'flex-end', fontFamily: 'inherit' }}
+      sx={{ position: 'absolute', insetInlineEnd: 0, bottom: 0, zIndex: 600, minHeight: 48, minWidth: 48, alignItems: 'flex-end', justifyContent: 'flex-end', fontFamily: 'inherit' }}
     >
       <Box component="span" sx={{ px: '6px', py: '2px', fontSize: 12, lineHeight: '16px', color: '#333333', backgroundColor: 'rgba(255, 255, 255, 0.8)' }}>
         © {ATTRIBUTION_TEXT}
@@ -52,7 +52,8 @@ export const MapPage = observer(function MapPage() {
         <MapCanvas controller={controller} />
         {centerLocation()}
         <Attribution />
-        <Box sx={{ position: 'absolute', left: 16, bottom: 24, zIndex: 600 }}>
+        {/* Sides by logical rules: inside this left-to-right box the start is the left, and the RTL plugin leaves them alone. */}
+        <Box sx={{ position: 'absolute', insetInlineStart: 16, bottom: 24, zIndex: 600 }}>
           <CurrentLocation mover={controller.mapController} location={controller.location} onPoint={controller.setCenter} />
         </Box>
       </Box>
