@@ -5,6 +5,20 @@ const DISABLED = 'این قسمت موقتا غیر فعال است.';
 const IDENTITY = 'لطفا ابتدا در صفحه پروفایل احراز هویت کنید.';
 
 const profileTab = (page: Page) => page.locator('[data-route="/main"] [data-tab-page="0"]');
+const sheetScroll = (page: Page) => page.getByTestId('transaction-sheet').getByTestId('transaction-scroll');
+
+/**
+ * Scrolls the sheet's list to its end, or `short` pixels before it, and waits
+ * until the list has seen the scroll (the browser reports one per frame).
+ */
+async function scrollSheet(page: Page, short = 0): Promise<void> {
+  await sheetScroll(page).evaluate(async (el, s) => {
+    const seen = new Promise((r) => el.addEventListener('scroll', r, { once: true }));
+    el.scrollTop = el.scrollHeight - el.clientHeight - s;
+    // A position that does not change sends no event.
+    await Promise.race([seen, new Promise((r) => setTimeout(r, 300))]);
+  }, short);
+}
 
 /** Starts the app signed in (the welcome pop-up already seen) and opens the profile tab. */
 async function openProfile(page: Page, token?: string): Promise<void> {
@@ -192,7 +206,7 @@ test('"فاکتورهای من": both lists page through the service, rows open 
   await page.screenshot({ path: test.info().outputPath('profile-sheet.png') });
 
   // The end of the invoices asks for the next page.
-  await sheet.getByTestId('transaction-end').scrollIntoViewIfNeeded();
+  await scrollSheet(page);
   await expect(sheet.getByTestId('invoice-row')).toHaveCount(20);
   expect((await fake.log('user/report/data/invoices')).map((r) => (r.body as { offset: number }).offset)).toEqual([0, 10]);
 
@@ -203,7 +217,7 @@ test('"فاکتورهای من": both lists page through the service, rows open 
   await expect(sheet.getByTestId('transaction-amount').nth(1)).toHaveText('- ۵۰,۰۰۰ ریال');
   await expect(sheet.getByTestId('transaction-amount').nth(3)).toHaveText('۲,۰۰۰,۰۰۰ ریال');
   await checkA11y(page);
-  await sheet.getByTestId('transaction-end').scrollIntoViewIfNeeded();
+  await scrollSheet(page);
   await expect(sheet.getByTestId('transaction-row')).toHaveCount(20);
   expect((await fake.log('user/report/data/wallet_history')).map((r) => r.query)).toEqual(['limit=10&offset=0', 'limit=10&offset=10']);
 
@@ -227,4 +241,54 @@ test('"فاکتورهای من": both lists page through the service, rows open 
   await tab.getByRole('button', { name: 'فاکتورهای من' }).click();
   await sheet.getByTestId('invoice-row').first().click();
   await expect(page).toHaveURL(/\/factor_detail$/);
+});
+
+test('"فاکتورهای من" asks for one page per arrival at the exact end of its list, nothing one pixel short', async ({ page }) => {
+  await openProfile(page);
+  await profileTab(page).getByRole('button', { name: 'فاکتورهای من' }).click();
+  const sheet = page.getByTestId('transaction-sheet');
+  const rows = sheet.getByTestId('invoice-row');
+  const more = sheet.getByRole('progressbar', { name: 'در حال بارگذاری بیشتر' });
+  await expect(rows).toHaveCount(10);
+  const offsets = async () => (await fake.log('user/report/data/invoices')).map((r) => (r.body as { offset: number }).offset);
+  /** Waits long enough for any burst of requests to show. */
+  const quiet = () => page.waitForTimeout(700);
+
+  await scrollSheet(page, 1);
+  await quiet();
+  expect(await offsets()).toEqual([0]);
+  await scrollSheet(page);
+  await expect(rows).toHaveCount(20);
+  await scrollSheet(page);
+  await expect(rows).toHaveCount(23);
+  expect(await offsets()).toEqual([0, 10, 20]);
+
+  // Past the last page: one request per arrival, while the spinner comes and goes and the user stays
+  // (slow replies, so that the spinner is drawn for a while).
+  await fake.fail({ path: 'user/report/data/invoices', delayMs: 300, times: 2 });
+  await scrollSheet(page);
+  await expect.poll(offsets).toEqual([0, 10, 20, 30]);
+  await expect(more).toHaveCount(0);
+  await quiet();
+  expect(await offsets()).toEqual([0, 10, 20, 30]);
+  await scrollSheet(page, 200);
+  await scrollSheet(page);
+  await expect.poll(offsets).toEqual([0, 10, 20, 30, 40]);
+  await quiet();
+  expect(await offsets()).toEqual([0, 10, 20, 30, 40]);
+
+  // A failed page is asked for once, and again at the next arrival only.
+  await fake.fail({ path: 'user/report/data/invoices', status: 500, body: { code: 500, message: { header: 'خطا', body: 'بعدا تلاش کنید' }, data: null }, delayMs: 300, times: 1 });
+  await scrollSheet(page, 200);
+  await scrollSheet(page);
+  await expect(page.getByText('بعدا تلاش کنید')).toBeVisible();
+  await expect(more).toHaveCount(0);
+  await quiet();
+  expect(await offsets()).toEqual([0, 10, 20, 30, 40, 50]);
+  await scrollSheet(page, 200);
+  await scrollSheet(page);
+  await expect.poll(offsets).toEqual([0, 10, 20, 30, 40, 50, 50]);
+  await quiet();
+  expect(await offsets()).toEqual([0, 10, 20, 30, 40, 50, 50]);
+  await expect(rows).toHaveCount(23);
 });
