@@ -221,13 +221,30 @@ test('"فاکتورهای من": both lists page through the service, rows open 
   await expect(sheet.getByTestId('transaction-row')).toHaveCount(20);
   expect((await fake.log('user/report/data/wallet_history')).map((r) => r.query)).toEqual(['limit=10&offset=0', 'limit=10&offset=10']);
 
-  // A transaction opens its detail (the sheet closes, reading the balance).
+  // A transaction opens its detail over the sheet; back finds the sheet as it was: its tab, its rows, its scroll.
   await fake.clearLog();
-  await sheet.getByTestId('transaction-row').first().click();
+  await sheetScroll(page).evaluate((el) => (el.scrollTop = 120));
+  const scrolled = await sheetScroll(page).evaluate((el) => el.scrollTop);
+  expect(scrolled).toBe(120);
+  await sheet.getByTestId('transaction-row').nth(2).click();
   await expect(page).toHaveURL(/\/transaction_detail$/);
-  await expect.poll(async () => (await fake.log('user/wallet')).length).toBe(1);
+  await expect(page.locator('[data-page="transaction_detail"]').getByRole('heading', { level: 2 })).toBeVisible();
+  await expect(sheet).toBeHidden();
+  await checkA11y(page);
   await page.goBack();
   await expect(page).toHaveURL(/\/main$/);
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'تراکنش ها' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(sheet.getByTestId('transaction-row')).toHaveCount(20);
+  expect(await sheetScroll(page).evaluate((el) => el.scrollTop)).toBe(scrolled);
+  // Nothing was asked again, and the balance waits for the sheet to close.
+  expect(await fake.log('user/report/data/wallet_history')).toHaveLength(0);
+  expect(await fake.log('user/report/data/invoices')).toHaveLength(0);
+  expect(await fake.log('user/wallet')).toHaveLength(0);
+  await checkA11y(page);
+  await page.mouse.click(200, 60);
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(async () => (await fake.log('user/wallet')).length).toBe(1);
 
   // Opened again: both first pages again; a tap outside closes it and reads the balance once.
   await fake.clearLog();
