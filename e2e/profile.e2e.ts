@@ -255,9 +255,21 @@ test('"فاکتورهای من": both lists page through the service, rows open 
   await expect(sheet).toHaveCount(0);
   await expect.poll(async () => (await fake.log('user/wallet')).length).toBe(1);
 
+  // Each listed invoice has its detail, in the state the list shows.
   await tab.getByRole('button', { name: 'فاکتورهای من' }).click();
   await sheet.getByTestId('invoice-row').first().click();
   await expect(page).toHaveURL(/\/factor_detail$/);
+  const detail = page.locator('[data-route="/factor_detail"]');
+  await expect(detail.getByRole('heading', { name: 'جرئیات فاکتور' })).toBeVisible();
+  await expect(detail.getByText('هایپر سبز')).toBeVisible();
+  await expect(detail.getByTestId('reward-row')).toHaveCount(1);
+  await expect(page.getByText('فاکتور یافت نشد')).toHaveCount(0);
+  await checkA11y(page);
+  await page.goBack();
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('invoice-row').nth(1).click();
+  await expect(detail.getByText('علت رد شدن این فاکتور:')).toBeVisible();
+  await expect(detail.getByText('تصویر ناخوانا')).toBeVisible();
 });
 
 test('"فاکتورهای من" asks for one page per arrival at the exact end of its list, nothing one pixel short', async ({ page }) => {
