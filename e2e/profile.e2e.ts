@@ -5,6 +5,20 @@ const DISABLED = 'این قسمت موقتا غیر فعال است.';
 const IDENTITY = 'لطفا ابتدا در صفحه پروفایل احراز هویت کنید.';
 
 const profileTab = (page: Page) => page.locator('[data-route="/main"] [data-tab-page="0"]');
+const sheetScroll = (page: Page) => page.getByTestId('transaction-sheet').getByTestId('transaction-scroll');
+
+/**
+ * Scrolls the sheet's list to its end, or `short` pixels before it, and waits
+ * until the list has seen the scroll (the browser reports one per frame).
+ */
+async function scrollSheet(page: Page, short = 0): Promise<void> {
+  await sheetScroll(page).evaluate(async (el, s) => {
+    const seen = new Promise((r) => el.addEventListener('scroll', r, { once: true }));
+    el.scrollTop = el.scrollHeight - el.clientHeight - s;
+    // A position that does not change sends no event.
+    await Promise.race([seen, new Promise((r) => setTimeout(r, 300))]);
+  }, short);
+}
 
 /** Starts the app signed in (the welcome pop-up already seen) and opens the profile tab. */
 async function openProfile(page: Page, token?: string): Promise<void> {
@@ -192,7 +206,7 @@ test('"فاکتورهای من": both lists page through the service, rows open 
   await page.screenshot({ path: test.info().outputPath('profile-sheet.png') });
 
   // The end of the invoices asks for the next page.
-  await sheet.getByTestId('transaction-end').scrollIntoViewIfNeeded();
+  await scrollSheet(page);
   await expect(sheet.getByTestId('invoice-row')).toHaveCount(20);
   expect((await fake.log('user/report/data/invoices')).map((r) => (r.body as { offset: number }).offset)).toEqual([0, 10]);
 
@@ -203,17 +217,34 @@ test('"فاکتورهای من": both lists page through the service, rows open 
   await expect(sheet.getByTestId('transaction-amount').nth(1)).toHaveText('- ۵۰,۰۰۰ ریال');
   await expect(sheet.getByTestId('transaction-amount').nth(3)).toHaveText('۲,۰۰۰,۰۰۰ ریال');
   await checkA11y(page);
-  await sheet.getByTestId('transaction-end').scrollIntoViewIfNeeded();
+  await scrollSheet(page);
   await expect(sheet.getByTestId('transaction-row')).toHaveCount(20);
   expect((await fake.log('user/report/data/wallet_history')).map((r) => r.query)).toEqual(['limit=10&offset=0', 'limit=10&offset=10']);
 
-  // A transaction opens its detail (the sheet closes, reading the balance).
+  // A transaction opens its detail over the sheet; back finds the sheet as it was: its tab, its rows, its scroll.
   await fake.clearLog();
-  await sheet.getByTestId('transaction-row').first().click();
+  await sheetScroll(page).evaluate((el) => (el.scrollTop = 120));
+  const scrolled = await sheetScroll(page).evaluate((el) => el.scrollTop);
+  expect(scrolled).toBe(120);
+  await sheet.getByTestId('transaction-row').nth(2).click();
   await expect(page).toHaveURL(/\/transaction_detail$/);
-  await expect.poll(async () => (await fake.log('user/wallet')).length).toBe(1);
+  await expect(page.locator('[data-page="transaction_detail"]').getByRole('heading', { level: 2 })).toBeVisible();
+  await expect(sheet).toBeHidden();
+  await checkA11y(page);
   await page.goBack();
   await expect(page).toHaveURL(/\/main$/);
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'تراکنش ها' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(sheet.getByTestId('transaction-row')).toHaveCount(20);
+  expect(await sheetScroll(page).evaluate((el) => el.scrollTop)).toBe(scrolled);
+  // Nothing was asked again, and the balance waits for the sheet to close.
+  expect(await fake.log('user/report/data/wallet_history')).toHaveLength(0);
+  expect(await fake.log('user/report/data/invoices')).toHaveLength(0);
+  expect(await fake.log('user/wallet')).toHaveLength(0);
+  await checkA11y(page);
+  await page.mouse.click(200, 60);
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(async () => (await fake.log('user/wallet')).length).toBe(1);
 
   // Opened again: both first pages again; a tap outside closes it and reads the balance once.
   await fake.clearLog();
@@ -224,7 +255,69 @@ test('"فاکتورهای من": both lists page through the service, rows open 
   await expect(sheet).toHaveCount(0);
   await expect.poll(async () => (await fake.log('user/wallet')).length).toBe(1);
 
+  // Each listed invoice has its detail, in the state the list shows.
   await tab.getByRole('button', { name: 'فاکتورهای من' }).click();
   await sheet.getByTestId('invoice-row').first().click();
   await expect(page).toHaveURL(/\/factor_detail$/);
+  const detail = page.locator('[data-route="/factor_detail"]');
+  await expect(detail.getByRole('heading', { name: 'جرئیات فاکتور' })).toBeVisible();
+  await expect(detail.getByText('هایپر سبز')).toBeVisible();
+  await expect(detail.getByTestId('reward-row')).toHaveCount(1);
+  await expect(page.getByText('فاکتور یافت نشد')).toHaveCount(0);
+  await checkA11y(page);
+  await page.goBack();
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('invoice-row').nth(1).click();
+  await expect(detail.getByText('علت رد شدن این فاکتور:')).toBeVisible();
+  await expect(detail.getByText('تصویر ناخوانا')).toBeVisible();
+});
+
+test('"فاکتورهای من" asks for one page per arrival at the exact end of its list, nothing one pixel short', async ({ page }) => {
+  await openProfile(page);
+  await profileTab(page).getByRole('button', { name: 'فاکتورهای من' }).click();
+  const sheet = page.getByTestId('transaction-sheet');
+  const rows = sheet.getByTestId('invoice-row');
+  const more = sheet.getByRole('progressbar', { name: 'در حال بارگذاری بیشتر' });
+  await expect(rows).toHaveCount(10);
+  const offsets = async () => (await fake.log('user/report/data/invoices')).map((r) => (r.body as { offset: number }).offset);
+  /** Waits long enough for any burst of requests to show. */
+  const quiet = () => page.waitForTimeout(700);
+
+  await scrollSheet(page, 1);
+  await quiet();
+  expect(await offsets()).toEqual([0]);
+  await scrollSheet(page);
+  await expect(rows).toHaveCount(20);
+  await scrollSheet(page);
+  await expect(rows).toHaveCount(23);
+  expect(await offsets()).toEqual([0, 10, 20]);
+
+  // Past the last page: one request per arrival, while the spinner comes and goes and the user stays
+  // (slow replies, so that the spinner is drawn for a while).
+  await fake.fail({ path: 'user/report/data/invoices', delayMs: 300, times: 2 });
+  await scrollSheet(page);
+  await expect.poll(offsets).toEqual([0, 10, 20, 30]);
+  await expect(more).toHaveCount(0);
+  await quiet();
+  expect(await offsets()).toEqual([0, 10, 20, 30]);
+  await scrollSheet(page, 200);
+  await scrollSheet(page);
+  await expect.poll(offsets).toEqual([0, 10, 20, 30, 40]);
+  await quiet();
+  expect(await offsets()).toEqual([0, 10, 20, 30, 40]);
+
+  // A failed page is asked for once, and again at the next arrival only.
+  await fake.fail({ path: 'user/report/data/invoices', status: 500, body: { code: 500, message: { header: 'خطا', body: 'بعدا تلاش کنید' }, data: null }, delayMs: 300, times: 1 });
+  await scrollSheet(page, 200);
+  await scrollSheet(page);
+  await expect(page.getByText('بعدا تلاش کنید')).toBeVisible();
+  await expect(more).toHaveCount(0);
+  await quiet();
+  expect(await offsets()).toEqual([0, 10, 20, 30, 40, 50]);
+  await scrollSheet(page, 200);
+  await scrollSheet(page);
+  await expect.poll(offsets).toEqual([0, 10, 20, 30, 40, 50, 50]);
+  await quiet();
+  expect(await offsets()).toEqual([0, 10, 20, 30, 40, 50, 50]);
+  await expect(rows).toHaveCount(23);
 });

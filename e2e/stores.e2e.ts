@@ -24,12 +24,15 @@ async function scrollToEnd(page: Page): Promise<void> {
   await storePage(page).getByTestId('store-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
 }
 
-/** Back to the top, waiting until the list's end is out of sight, so that the next scroll down is an arrival. */
+/** Back to the top, waiting until the list has seen the scroll (one event per frame), so that the next scroll down is an arrival. */
 async function scrollToTop(page: Page): Promise<void> {
-  await storePage(page).getByTestId('store-scroll').evaluate((el) => el.scrollTo(0, 0));
-  await expect(storePage(page).getByTestId('store-list-end')).not.toBeInViewport();
-  // One more frame, so that the list's observer has seen it leave.
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await storePage(page)
+    .getByTestId('store-scroll')
+    .evaluate(async (el) => {
+      const seen = new Promise((r) => el.addEventListener('scroll', r, { once: true }));
+      el.scrollTo(0, 0);
+      await seen;
+    });
 }
 
 const offsets = async () => (await fake.log('user/stores/')).map((r) => r.query);

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { openSession } from '../auth';
 import { startFakeServer, type FakeServer } from '../server';
 
 let s: FakeServer;
@@ -36,5 +37,36 @@ describe('the fake invoice detail', () => {
     expect((await call('POST', 'user/cashback/kalabarg-request', { invoice_id: 4021 })).status).toBe(200);
     expect((await call('GET', 'user/cashback/invoices/detail/4021')).body.invoice).toMatchObject({ kalabarg_status: 'done' });
     expect((await call('POST', 'user/cashback/kalabarg-request', { invoice_id: 4021 })).status).toBe(422);
+  });
+
+  it('gives every invoice of the profile\'s list a detail with the status, store and date the list shows', async () => {
+    const list = await call('POST', 'user/report/data/invoices', { filters: { status: '' }, offset: 0, limit: 100 });
+    const rows = (list.body as unknown as { data: Record<string, string | null>[] }).data;
+    expect(rows.length).toBeGreaterThan(20);
+    for (const row of rows) {
+      const detail = await call('GET', `user/cashback/invoices/detail/${row.id}`);
+      expect(detail.status, `invoice ${row.id}`).toBe(200);
+      expect(Object.keys(detail.body)).toEqual(['invoice', 'rewards', 'ack_items', 'images', 'extra_gifts']);
+      expect(detail.body.invoice).toMatchObject({
+        id: Number(row.id),
+        status: row.status,
+        created_at: row.created_at,
+        invoice_mode: row.invoice_mode,
+        store_id: { Int64: Number(row.store_id), Valid: true },
+        invoice_number: { String: row.invoice_number, Valid: true },
+        reject_description: row.reject_description === null ? { String: '', Valid: false } : { String: row.reject_description, Valid: true },
+        kalabarg_status: row.status === 'Accepted' ? 'wait' : '-',
+      });
+      expect((detail.body.rewards as unknown[]).length).toBe(row.status === 'Accepted' ? 1 : 0);
+    }
+    const statuses = new Set(rows.map((r) => r.status));
+    expect([...statuses].sort()).toEqual(['Accepted', 'Pending', 'Rejected', 'accepted']);
+    // An accepted one takes its voucher request like any other.
+    const accepted = rows.find((r) => r.status === 'Accepted')!;
+    expect((await call('POST', 'user/cashback/kalabarg-request', { invoice_id: Number(accepted.id) })).status).toBe(200);
+    expect((await call('GET', `user/cashback/invoices/detail/${accepted.id}`)).body.invoice).toMatchObject({ kalabarg_status: 'done' });
+    // Still nobody else's.
+    const other = { ...defaults, authorization: `Bearer ${openSession(s.app, '09121111111')}` };
+    expect((await call('GET', `user/cashback/invoices/detail/${accepted.id}`, undefined, other)).status).toBe(404);
   });
 });

@@ -1,45 +1,47 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-/** The element's nearest ancestor that scrolls vertically (the page itself when none). */
-function scrollContainer(element: Element): Element | null {
-  for (let p = element.parentElement; p; p = p.parentElement) {
-    const overflow = getComputedStyle(p).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return p;
-  }
-  return document.scrollingElement;
+/** How far the position is from the element's end (0 there; negative past it, as a bouncing scroll may be). */
+function distanceToEnd(element: Element, top: number): number {
+  return element.scrollHeight - element.clientHeight - top;
 }
 
-/** Only a list that can be scrolled can be scrolled to its end. */
+/** A box whose content fits has no end to scroll to. */
 function canScroll(element: Element): boolean {
-  const container = scrollContainer(element);
-  return container !== null && container.scrollHeight > container.clientHeight + 1;
+  return element.scrollHeight - element.clientHeight >= 1;
 }
 
 /**
- * A ref for the element at the end of a list: `onEnd` runs each time it comes
- * into view (the list scrolled to its very end). Being in view from the start,
- * and coming into view in a list too short to scroll (a page moving in, say),
- * is not an arrival.
+ * A ref for a list's scrolling element: `onEnd` runs once each time the user
+ * scrolls it to its exact end (less than a pixel short counts, a pixel short
+ * does not). The end is the element's own, whatever is drawn near it
+ * (spinner, padding, footer).
+ *
+ * An arrival is a scroll onto the end from a position short of it, both
+ * measured against the content as it is now. So nothing runs while the
+ * position stays put and the content changes around it (a spinner coming or
+ * going, a page appended), nor when the browser pulls the position back
+ * because the content shrank; after a page is appended the end has moved on,
+ * and scrolling down to it again is the next arrival.
  */
 export function useEndOfList<T extends Element>(onEnd: () => void): (element: T | null) => void {
   const callback = useRef(onEnd);
-  const observer = useRef<IntersectionObserver | null>(null);
+  const detach = useRef<(() => void) | null>(null);
   useEffect(() => {
     callback.current = onEnd;
   }, [onEnd]);
-  useEffect(() => () => observer.current?.disconnect(), []);
+  useEffect(() => () => detach.current?.(), []);
   return useCallback((element: T | null) => {
-    observer.current?.disconnect();
-    observer.current = null;
-    if (!element || typeof IntersectionObserver === 'undefined') return;
-    let first = true;
-    let inView = false;
-    observer.current = new IntersectionObserver((entries) => {
-      const visible = entries.some((e) => e.isIntersecting);
-      if (visible && !inView && !first && canScroll(element)) callback.current();
-      inView = visible;
-      first = false;
-    });
-    observer.current.observe(element);
+    detach.current?.();
+    detach.current = null;
+    if (!element) return;
+    let last = element.scrollTop;
+    const onScroll = () => {
+      const top = element.scrollTop;
+      const arrived = canScroll(element) && distanceToEnd(element, top) < 1 && distanceToEnd(element, last) >= 1;
+      last = top;
+      if (arrived) callback.current();
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    detach.current = () => element.removeEventListener('scroll', onScroll);
   }, []);
 }

@@ -347,6 +347,32 @@ describe('status 401', () => {
     expect(signOut).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['with a token stored', true],
+    ['with no token stored', false],
+  ])('takes a 401 from another origin as one ordinary failure, %s: no repeat, no sign-out', async (_name, withToken) => {
+    if (withToken) saveToken();
+    const client = makeClient();
+    const other = new TestServer();
+    await other.start();
+    other.handler = (_req, res) => json(res, 401, { message: { header: 'h', body: 'b' } });
+    try {
+      const error = await failure(client.postRequest(`${other.origin}/pay/confirm`));
+      expect(error).toMatchObject({ status: 401, payload: { header: 'h', body: 'b' } });
+      await new Promise((r) => setTimeout(r, 60));
+      expect(other.received).toHaveLength(1);
+      expect(signOut).not.toHaveBeenCalled();
+      expect(client.retryCount).toBe(0);
+      expect(await storage.load()).toEqual(withToken ? new AuthInfo('tok', '') : null);
+    } finally {
+      await other.stop();
+    }
+    // The service's own refusal, by a whole address on its origin, still follows the rule.
+    server.handler = (_req, res) => json(res, 401, {});
+    await failure(client.getRequest(`${server.origin}/api/v1/user/info`));
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
   it('repeats a query map with the repeat', async () => {
     saveToken();
     const client = makeClient();

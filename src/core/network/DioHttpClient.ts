@@ -177,7 +177,8 @@ function toLogged(cfg: InternalAxiosRequestConfig): LoggedRequest {
  * only); turns transport failures into `HttpError`s with their texts;
  * repeats a request refused with 401 after 2 seconds (one count for all
  * requests, reset by any success) and signs the user out to "/auth" when no
- * token is stored or after three repeats. Registered once under `IHttpClient`.
+ * token is stored or after three repeats (refusals from the service's own
+ * origin only). Registered once under `IHttpClient`.
  */
 export class DioHttpClient extends IHttpClient {
   readonly connectTimeoutMs: number;
@@ -374,7 +375,9 @@ export class DioHttpClient extends IHttpClient {
     this.log(`err>>statusCode   ${response ? String(response.status) : 'null'}`);
     this.log(`err>>requestOptions.path   ${response && meta ? meta.path : 'null'}`);
 
-    if (response?.status === 401 && meta) {
+    // The repeat and the sign-out answer the service's own refusals; a 401
+    // from any other address is an ordinary failure of that request.
+    if (response?.status === 401 && meta && sameOrigin(meta.url, this.baseUrl)) {
       const stored = await this.storage.load().catch(() => null);
       if (!stored || this.retryCount >= MAX_RETRIES) {
         this.signOut(meta.epoch);

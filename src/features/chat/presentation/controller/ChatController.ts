@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import type { Failure } from '../../../../core/errors/Failure';
 import { generalFailure } from '../../../../core/repository/failureMappings';
+import { appendById } from '../../../../utils/appendById';
 import { MySnackBar, SnackBarType } from '../../../../utils/MySnackBar';
 import type { ChatListModel } from '../../domain/entities/ChatListModel';
 import type { ChatModel } from '../../domain/entities/ChatModel';
@@ -122,7 +123,7 @@ export class ChatController {
 
   getChatListUpdateSuccessResult(list: ChatListModel[]): void {
     this.isLoading = false;
-    this.chatList = list;
+    this.chatList = appendById([], list, (t) => t.id);
   }
 
   /** A failed department list shows its banner; the ticket list's spinner is not its to end. */
@@ -241,7 +242,7 @@ export class ChatController {
 
   getChatUpdateSuccessResult(messages: ChatModel[]): void {
     this.isChatLoading = false;
-    this.chatMessages = messages;
+    this.chatMessages = appendById([], messages, (m) => m.id);
   }
 
   /** The conversation registers how its list scrolls to the end while it is on screen. */

@@ -38,7 +38,7 @@ export const FestivalPage = observer(function FestivalPage() {
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {/* Pulling only shows the indicator; nothing is reloaded. */}
         <PullToRefresh onRefresh={() => Promise.resolve()} pullingContent="">
-          <Box data-testid="festival-scroll" sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
+          <Box ref={endRef} data-testid="festival-scroll" sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
             {controller.isLoading ? (
               <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                 <CircularProgress aria-label="در حال بارگذاری" sx={{ color: BRAND_COLOR }} />
@@ -68,8 +68,6 @@ export const FestivalPage = observer(function FestivalPage() {
                     </Box>
                   ))}
                 </Box>
-                {/* Above the spinner, so that the spinner coming and going is no arrival at the end. */}
-                <Box ref={endRef} data-testid="festival-end" sx={{ height: '1px' }} />
                 {controller.isLoadingMore && (
                   <Box sx={{ display: 'flex', justifyContent: 'center', my: '16px' }}>
                     <CircularProgress size={28} aria-label="در حال بارگذاری بیشتر" sx={{ color: BRAND_COLOR }} />

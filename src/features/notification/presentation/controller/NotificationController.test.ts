@@ -49,6 +49,21 @@ describe('the notification list', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
+  it('a page that repeats a listed notification replaces it where it stands: one row per id', async () => {
+    const t = setUp({ 0: [item(30, true), item(29, false)], 10: [item(29, true), item(28, true), item(null, true), item(null, true)] });
+    t.controller.onInit();
+    await settle();
+    t.controller.pagination();
+    await settle();
+    expect(t.controller.items.map((n) => [n.id, n.seen])).toEqual([
+      [30, true],
+      [29, true],
+      [28, true],
+      [null, true],
+      [null, true],
+    ]);
+  });
+
   it('asks for the first ten newest first, then the next offsets at each arrival at the end, appending in order', async () => {
     const t = setUp({ 0: [item(30, true), item(29, true)], 10: [item(20, true)], 20: [] });
     t.controller.onInit();

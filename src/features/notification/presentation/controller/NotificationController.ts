@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
 import type { Failure } from '../../../../core/errors/Failure';
+import { appendById } from '../../../../utils/appendById';
 import { MySnackBar } from '../../../../utils/MySnackBar';
 import type { NotificationModel } from '../../domain/entities/NotificationModel';
 import { ParamsNotification, type NotificationPageComponents } from '../../domain/usecases/NotificationPageComponents';
@@ -47,11 +48,15 @@ export class NotificationController {
     void this.load(this.pageNumber);
   }
 
-  /** A page arrived: appended, then every unseen item of the whole list is reported, each without waiting. */
+  /**
+   * A page arrived: appended (an item already listed is replaced where it
+   * stands), then every unseen item of the whole list is reported, each
+   * without waiting.
+   */
   getNotificationUpdateSuccessResult(page: NotificationModel[]): void {
     this.loading = false;
     this.loadingMore = false;
-    this.items = [...this.items, ...page];
+    this.items = appendById(this.items, page, (n) => n.id);
     for (const item of this.items) {
       // The local flags stay as received: an unseen item is reported again after each later page.
       if (item.seen === false && item.id !== null) void this.seenNotification(item.id);

@@ -31,7 +31,7 @@ export const NotificationPage = observer(function NotificationPage() {
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {/* Pulling only shows the indicator; nothing is reloaded. */}
         <PullToRefresh onRefresh={() => Promise.resolve()} pullingContent="" backgroundColor="#F7F7F7">
-          <Box data-testid="notification-scroll" sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
+          <Box ref={endRef} data-testid="notification-scroll" sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
             {controller.loading ? (
               <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                 <CircularProgress aria-label="در حال بارگذاری" sx={{ color: BRAND_COLOR }} />
@@ -47,8 +47,6 @@ export const NotificationPage = observer(function NotificationPage() {
                     <NotificationRow item={item} onOpen={open} />
                   </li>
                 ))}
-                {/* Above the spinner, so that the spinner coming and going is no arrival at the end. */}
-                <Box component="li" ref={endRef} aria-hidden data-testid="notification-list-end" sx={{ height: '1px' }} />
                 {controller.loadingMore && (
                   <Box component="li" sx={{ display: 'flex', justifyContent: 'center', mt: '10px', mb: '40px' }}>
                     <CircularProgress size={28} aria-label="در حال بارگذاری" sx={{ color: BRAND_COLOR }} />

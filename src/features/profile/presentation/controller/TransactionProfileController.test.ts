@@ -123,6 +123,22 @@ describe('the invoices and wallet-history sheet', () => {
     expect(repo.asked.at(-1)).toBe('factor 20 10');
   });
 
+  it('a page that repeats a listed id replaces that row where it stands, on both tabs', async () => {
+    c.onInit();
+    await repo.answer('history', right(histories(10)));
+    await repo.answer('factor', right(factors(10)));
+    // Two new invoices came in meanwhile: the next offset repeats the last two of the first page.
+    c.pagination();
+    const moved = [new FactorModel('d', '8', 'Rejected', 'a.png', 'store'), ...factors(9, 9)];
+    await repo.answer('factor', right(moved));
+    expect(c.factors.map((f) => f.id)).toEqual(Array.from({ length: 18 }, (_, i) => String(i)));
+    expect(c.factors[8]!.status).toBe('Rejected');
+    c.selectTab('transactions');
+    c.pagination();
+    await repo.answer('history', right(histories(10, 5)));
+    expect(c.histories.map((h) => h.id)).toEqual(Array.from({ length: 15 }, (_, i) => String(i)));
+  });
+
   it('an empty page leaves the page number advanced (no end-of-data test)', async () => {
     c.onInit();
     await repo.answer('factor', right(factors(10)));

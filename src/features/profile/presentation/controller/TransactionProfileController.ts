@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
 import type { Failure } from '../../../../core/errors/Failure';
+import { appendById } from '../../../../utils/appendById';
 import { MySnackBar } from '../../../../utils/MySnackBar';
 import type { FactorModel } from '../../domain/entities/FactorModel';
 import type { WalletHistoryModel } from '../../domain/entities/WalletHistoryModel';
@@ -16,6 +17,7 @@ export type TransactionTab = 'factors' | 'transactions';
  * A page number is the last page asked for. A failed page puts it back, so
  * the next arrival asks for that page again; an arrival while the tab's page
  * is still loading asks for nothing, so no offset is asked twice or out of order.
+ * A row whose id is already listed replaces that row where it stands.
  */
 export class TransactionProfileController {
   histories: WalletHistoryModel[] = [];
@@ -111,12 +113,12 @@ export class TransactionProfileController {
   getFactorUpdateSuccessResult(list: FactorModel[]): void {
     this.loading = false;
     this.loadingMore = false;
-    this.factors = [...this.factors, ...list];
+    this.factors = appendById(this.factors, list, (f) => f.id);
   }
 
   getHistoryUpdateSuccessResult(list: WalletHistoryModel[]): void {
     this.loadingMore = false;
-    this.histories = [...this.histories, ...list];
+    this.histories = appendById(this.histories, list, (h) => h.id);
   }
 
   /** Shown unless header and body are both empty; the spinners end either way. */

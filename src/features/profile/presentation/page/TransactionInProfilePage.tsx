@@ -55,7 +55,7 @@ export const TransactionInProfilePage = observer(function TransactionInProfilePa
         <TabButton label={FACTORS_TAB} selected={controller.factorSelected} onClick={select('factors')} />
         <TabButton label={TRANSACTIONS_TAB} selected={controller.transactionSelected} onClick={select('transactions')} />
       </Box>
-      <Box data-testid="transaction-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+      <Box ref={endRef} data-testid="transaction-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
         {controller.loading ? (
           <Box sx={{ height: '100%', minHeight: 120, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <CircularProgress role="progressbar" aria-label={LIST_LOADING_LABEL} sx={{ color: BRAND_COLOR }} />
@@ -68,7 +68,6 @@ export const TransactionInProfilePage = observer(function TransactionInProfilePa
                 <CircularProgress role="progressbar" aria-label={MORE_LOADING_LABEL} size={20} sx={{ color: BRAND_COLOR }} />
               </Box>
             )}
-            <Box ref={endRef} data-testid="transaction-end" sx={{ height: 1 }} />
           </Box>
         )}
       </Box>

@@ -6,7 +6,6 @@ import { config } from '../../../../config';
 import { Nav } from '../../../../core/routers/AppNavigator';
 import { BRAND_COLOR, LightThemeColors } from '../../../../common_ui/theme/LightTheme';
 import { AssetSvg } from '../../../../common_ui/widgets/AssetSvg';
-import { closeOpenSheets } from '../../../../common_ui/widgets/closeOpenSheets';
 import type { OpenOptions } from '../../../../core/routers/RouteTypes';
 import { AppString, toPersianDigits } from '../../../../utils/AppString';
 import type { FactorModel } from '../../domain/entities/FactorModel';
@@ -65,11 +64,11 @@ export function transactionLook(amount: string | undefined): TransactionLook {
 }
 
 /**
- * Opens a detail page from a row. The sheet is closed first (which reads the
- * balance again): sheets are drawn over every route, so it would cover the page.
+ * Opens a detail page from a row. The sheet stays open beneath it (the
+ * overlay host does not draw it over the pushed route), so back returns to
+ * the sheet as it was: its tab, its loaded pages, its scroll.
  */
-function openOverSheet(route: string, options: OpenOptions): void {
-  closeOpenSheets();
+function openFromSheet(route: string, options: OpenOptions): void {
   void Nav.toNamed(route, options);
 }
 
@@ -129,7 +128,7 @@ function Lines({ title, subtitle }: { title?: string; subtitle?: string }) {
 export function InvoiceRow({ factor }: { factor: FactorModel }) {
   const look = statusLook(factor.status);
   const id = factor.id;
-  const open = id === undefined ? undefined : () => openOverSheet('/factor_detail', { arguments: [id, factor.storeName ?? ''] });
+  const open = id === undefined ? undefined : () => openFromSheet('/factor_detail', { arguments: [id, factor.storeName ?? ''] });
   return (
     <RowCard onClick={open} testId="invoice-row">
       <Badge tint={invoiceBadgeTint(factor.status)}>
@@ -160,7 +159,7 @@ export function InvoiceRow({ factor }: { factor: FactorModel }) {
 export function TransactionRow({ history }: { history: WalletHistoryModel }) {
   const look = transactionLook(history.amount);
   const id = history.id;
-  const open = id === undefined ? undefined : () => openOverSheet('/transaction_detail', { parameters: { transaction_id: id } });
+  const open = id === undefined ? undefined : () => openFromSheet('/transaction_detail', { parameters: { transaction_id: id } });
   return (
     <RowCard onClick={open} testId="transaction-row">
       <Badge tint={look.badge}>

@@ -377,17 +377,15 @@ describe('basket marks', () => {
 });
 
 describe('tabs and pages', () => {
-  it('scrolling to the very end asks for the next page and appends it', async () => {
+  it('an arrival at the end of the products asks for the next page and appends it', async () => {
     const repo = new FakeRepository();
     repo.info = () => right(header([tab('1')]));
     repo.products = (_, offset) => right(offset === 0 ? products(1, 2) : offset === 10 ? products(3) : []);
     const { controller } = setup({ repo });
     controller.onInit();
     await settle();
-    controller.onProductsScroll(300, 900);
-    controller.onProductsScroll(0, 0); // a box whose content fits has no end to reach
     expect(repo.count('products')).toBe(1);
-    controller.onProductsScroll(900, 900);
+    controller.pagination();
     expect(controller.nextPageLoading).toBe(true);
     await settle();
     expect(repo.calls).toContain('products 5 category_id=1 10 10');
@@ -409,10 +407,10 @@ describe('tabs and pages', () => {
     const { controller } = setup({ repo });
     controller.onInit();
     await settle();
-    controller.onProductsScroll(900, 900);
+    controller.pagination();
     await settle();
     expect(controller.nextPageLoading).toBe(false);
-    controller.onProductsScroll(900, 900);
+    controller.pagination();
     await settle();
     expect(repo.calls.filter((c) => c.startsWith('products'))).toEqual(['products 5 category_id=1 10 0', 'products 5 category_id=1 10 10', 'products 5 category_id=1 10 10']);
     expect(controller.grid.map((p) => p.id)).toEqual([1, 2, 3]);
@@ -425,7 +423,7 @@ describe('tabs and pages', () => {
     const { controller } = setup({ repo });
     controller.onInit();
     await settle();
-    controller.onProductsScroll(10, 10);
+    controller.pagination();
     await settle();
     controller.onTabChanged(1);
     expect(controller.grid).toEqual([]);
@@ -448,7 +446,7 @@ describe('tabs and pages', () => {
     await settle();
     controller.onTabChanged(2);
     await settle();
-    controller.onProductsScroll(400, 400);
+    controller.pagination();
     await settle();
     expect(controller.tabIndex).toBe(0);
     expect(repo.calls.slice(-2)).toEqual(['products 5 category_id=3 10 10', 'products 5 category_id=1 10 0']);
@@ -482,7 +480,7 @@ describe('tabs and pages', () => {
     expect(controller.tabIndex).toBe(2);
     expect(controller.grid.map((p) => p.id)).toEqual([30]);
     // Its own next page is empty: one more round of the tabs, back to the third.
-    controller.onProductsScroll(400, 400);
+    controller.pagination();
     await settle();
     await settle();
     expect(controller.tabIndex).toBe(2);

@@ -190,17 +190,7 @@ export class StoreDetailController {
     await this.requestProducts();
   }
 
-  /**
-   * Called on every scroll of the products area; asks for the next page at
-   * the very end. A box that cannot scroll (its content fits) has no end to
-   * reach: the browser only reports it when it moves the box back itself.
-   */
-  onProductsScroll(position: number, maxExtent: number): void {
-    if (maxExtent <= 0 || Math.abs(maxExtent - position) > 1) return;
-    this.pagination();
-  }
-
-  /** Asks for the next page of the selected tab. */
+  /** An arrival at the end of the products area: the next page of the selected tab. */
   pagination(): void {
     if (!this.selectedTab) return;
     this.nextPageLoading = true;

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type UIEvent } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import Avatar from '@mui/material/Avatar';
@@ -23,6 +23,7 @@ import { Spinner } from '../widgets/Spinner';
 import { StoreDetailAppBar } from '../widgets/StoreDetailAppBar';
 import { headerBannerUrl, storeAvatarUrl } from '../widgets/storePictures';
 import { touchExtension } from '../../../../common_ui/labels';
+import { useEndOfList } from '../../../../common_ui/widgets/useEndOfList';
 
 const BRANCHES_LINK = ' آدرس شعب';
 
@@ -142,6 +143,7 @@ const ProductsArea = observer(function ProductsArea({
   controller: StoreDetailController;
   screen: { width: number; height: number };
 }) {
+  const endRef = useEndOfList<HTMLDivElement>(() => controller.pagination());
   if (controller.productsLoading) {
     return (
       <Box key="loading" sx={{ flex: 1 }}>
@@ -149,13 +151,9 @@ const ProductsArea = observer(function ProductsArea({
       </Box>
     );
   }
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    controller.onProductsScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
-  };
   return (
     // A fresh scroll box for each load: the old one's position must not carry over.
-    <Box key="products" data-testid="products-area" onScroll={onScroll} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '8px', pt: '4px' }}>
+    <Box key="products" ref={endRef} data-testid="products-area" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '8px', pt: '4px' }}>
       <Box
         data-testid="product-grid"
         sx={{

@@ -26,7 +26,7 @@ export const StorePage = observer(function StorePage() {
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {/* Pulling only shows the indicator; the list is not reloaded. */}
         <PullToRefresh onRefresh={() => Promise.resolve()} pullingContent="" backgroundColor="#F7F7F7">
-          <Box data-testid="store-scroll" sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
+          <Box ref={endRef} data-testid="store-scroll" sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
             {controller.loading ? (
               <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                 <CircularProgress aria-label={A11yLabel.loading} sx={{ color: BRAND_COLOR }} />
@@ -48,8 +48,6 @@ export const StorePage = observer(function StorePage() {
                   </Box>
                 </Box>
                 <ListStoreWidgetVertical controller={controller} stores={controller.stores} />
-                {/* Above the spinner, so that the spinner coming and going is no arrival at the end. */}
-                <Box ref={endRef} data-testid="store-list-end" sx={{ height: '1px' }} />
                 {controller.loadingMore && (
                   <Box sx={{ display: 'flex', justifyContent: 'center', mt: '10px', mb: '40px' }}>
                     <CircularProgress size={28} aria-label={A11yLabel.loadingMore} sx={{ color: BRAND_COLOR }} />

@@ -26,7 +26,6 @@ function Spinner() {
 }
 
 const StoresScanList = observer(function StoresScanList({ controller }: { controller: StoresScanController }) {
-  const endRef = useEndOfList<HTMLDivElement>(controller.pagination);
   if (controller.loading) return <Spinner />;
   return (
     <Box sx={{ pb: '30px' }}>
@@ -44,8 +43,6 @@ const StoresScanList = observer(function StoresScanList({ controller }: { contro
         </Typography>
       </Box>
       <ListStoreWidgetVertical controller={controller} stores={controller.stores} />
-      {/* Above the spinner, so that the spinner coming and going is no arrival at the end. */}
-      <Box ref={endRef} data-testid="scan-list-end" sx={{ height: '1px' }} />
       {controller.paging && (
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: '10px' }}>
           <CircularProgress size={28} aria-label="در حال بارگذاری بیشتر" sx={{ color: BRAND_COLOR }} />
@@ -106,13 +103,14 @@ const CartButton = observer(function CartButton({ controller }: { controller: St
 /** Tab 1 of the main shells (and "/store_scan"): the stores that accept invoices. */
 export const StoresScanPage = observer(function StoresScanPage() {
   const controller = useOptionalController(StoresScanController);
+  const endRef = useEndOfList<HTMLDivElement>(() => controller?.pagination());
   return (
     <Box dir="rtl" data-page="stores-scan" sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#F7F7F7' }}>
       <HomeAppBar />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {controller ? (
           <PullToRefresh onRefresh={controller.refresh} pullingContent="" backgroundColor="#F7F7F7">
-            <Box data-testid="scan-scroll" sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
+            <Box ref={endRef} data-testid="scan-scroll" sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
               <StoresScanList controller={controller} />
             </Box>
           </PullToRefresh>

@@ -13,9 +13,13 @@ import { toPersianDigits } from '../../../../utils/AppString';
 import { HexColor } from '../../../../utils/HexColor';
 import { TransactionController } from '../controller/TransactionController';
 
-/** The icon's address under the file host's "/icons/" folder. */
+/**
+ * The icon's address: the file host's "/icons/" folder followed by the icon
+ * text as given. Each segment is escaped, the "/" between them kept, so an
+ * icon in a sub-folder ("wallet/in.svg") is found there.
+ */
 export function iconUrl(icon: string | undefined): string | null {
-  return icon ? `${config.fileHost}/icons/${encodeURIComponent(icon)}` : null;
+  return icon ? `${config.fileHost}/icons/${icon.split('/').map(encodeURIComponent).join('/')}` : null;
 }
 
 /** "/transaction_detail": icon, title, the label and value rows and the server's button. */

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
 import type { Failure } from '../../../../core/errors/Failure';
+import { appendById } from '../../../../utils/appendById';
 import { MySnackBar } from '../../../../utils/MySnackBar';
 import type { TransactionWalletModel } from '../../domain/entities/TransactionWalletModel';
 import { NoParams, type TransactionWalletPageComponents } from '../../domain/usecases/TransactionWalletPageComponents';
@@ -28,7 +29,7 @@ export class TransactionWalletController {
 
   getTransactionWalletUpdateSuccessResult(list: TransactionWalletModel[]): void {
     this.loading = false;
-    this.movements = list;
+    this.movements = appendById([], list, (m) => m.id);
   }
 
   getUpdateFailedResult(failure: Failure): void {
