@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { subtract, unicodeRange, woff2Coverage } from './scripts/fontFaces';
+import { subtract, unicodeRange, woff2Coverage } from './scripts/fontFaces.ts';
 
 const fakePort = process.env.FAKE_PORT ?? '8787';
 process.env.VITE_FAKE_ORIGIN ??= `http://localhost:${fakePort}`;

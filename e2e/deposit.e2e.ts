@@ -54,7 +54,7 @@ test('a deposit paid at the gateway shows the success page on return; a failed o
   await expect(field).toHaveValue('۵۰,۰۰۰');
   await expect(deposit.getByText('پنجاه هزار ریال')).toBeVisible();
   await checkA11y(page);
-  await page.screenshot({ path: '/tmp/i18-deposit.png' });
+  await page.screenshot({ path: test.info().outputPath('deposit.png') });
 
   await fake.clearLog();
   await payAt(page, 'پرداخت');
@@ -64,7 +64,7 @@ test('a deposit paid at the gateway shows the success page on return; a failed o
   await expect(success.getByTestId('result-after-divider')).toHaveText('saman');
   await expect(success.getByText(/^\d+$/)).toHaveAttribute('dir', 'ltr');
   await checkA11y(page);
-  await page.screenshot({ path: '/tmp/i18-deposit-success.png' });
+  await page.screenshot({ path: test.info().outputPath('deposit-success.png') });
   const requests = await fake.log('user/payment/request');
   expect(requests.map((r) => r.body)).toEqual([{ callback: 'zelvato://callback.pay', psp: 'saman', wallet_id: 501, amount: 50000, gateway_id: 0, auto_redirect: true }]);
   const id = await success.getByText(/^\d+$/).textContent();
@@ -79,7 +79,7 @@ test('a deposit paid at the gateway shows the success page on return; a failed o
   await expect(error.getByRole('heading', { name: 'افزایش موجودی نا موفق بود.' })).toBeVisible();
   await expect(error.getByRole('button', { name: 'تماس با پشتیبانی' })).toBeVisible();
   await checkA11y(page);
-  await page.screenshot({ path: '/tmp/i18-deposit-error.png' });
+  await page.screenshot({ path: test.info().outputPath('deposit-error.png') });
 });
 
 test('a payment left pending shows the warning on return and stays on the form', async ({ page }) => {

@@ -19,7 +19,7 @@ test('an accepted invoice shows its pictures, rows and rewards, and its waiting 
   await expect(detail.getByText('- ۵۰۰ ریال')).toBeVisible();
   await expect(detail.getByTestId('kalabarg-text')).toHaveText('مبلغ کالابرگ قابل تخصیص به این فاکتور: ۲۵۰,۰۰۰ ریال');
   await checkA11y(page);
-  await page.screenshot({ path: '/tmp/i18-factor-detail.png' });
+  await page.screenshot({ path: test.info().outputPath('factor-detail.png') });
 
   await fake.clearLog();
   // The invoice is read again slowly after the request: its old waiting state must offer no second request meanwhile.
@@ -46,7 +46,7 @@ test('a rejected invoice shows its reason and no reward table; a failed voucher 
   await expect(detail.getByRole('table')).toHaveCount(0);
   await expect(detail.getByTestId('factor-row')).toHaveCount(3);
   await checkA11y(page);
-  await page.screenshot({ path: '/tmp/i18-factor-rejected.png' });
+  await page.screenshot({ path: test.info().outputPath('factor-rejected.png') });
 
   await page.goBack();
   await fake.fail({ path: 'user/cashback/kalabarg-request', status: 422, body: { code: 422, message: { header: 'خطا', body: 'سامانه کالابرگ در دسترس نیست' }, data: null } });

@@ -1,9 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { test as base, expect, type Page } from '@playwright/test';
+import { startFakeServer } from '../fake-service/server';
 import { formatFindings, watchScreens } from './a11y';
 
-export const FAKE = `http://localhost:${process.env.FAKE_PORT ?? 8787}`;
+/**
+ * This worker's own fake service: every worker of a run starts one, on the
+ * run's base port plus the worker's index (playwright.config.ts sets
+ * FAKE_PORT so in each worker), and its app is given that address at start.
+ * No test sees another's state.
+ */
+export const FAKE_PORT = Number(process.env.FAKE_PORT ?? 9400);
+export const FAKE = `http://localhost:${FAKE_PORT}`;
 
 export interface LoggedRequest {
   method: string;
@@ -111,7 +119,29 @@ export async function openRoute(page: Page, name: string, options: { parameters?
  * fails the test at its end, with the rule, the element and the screen.
  * `test.use({ a11yAuto: false })` turns that off for tests of the check itself.
  */
-export const test = base.extend<{ resetFake: void; a11yAuto: boolean; a11yWatch: void }>({
+export const test = base.extend<{ resetFake: void; a11yAuto: boolean; a11yWatch: void }, { fakeService: string }>({
+  fakeService: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture list from this pattern
+    async ({}, use) => {
+      const server = await startFakeServer(FAKE_PORT).catch((e: unknown) => {
+        const inUse = (e as { code?: string }).code === 'EADDRINUSE';
+        throw new Error(inUse ? `fake service: port ${FAKE_PORT} is in use; the browser tests take FAKE_PORT and the ports after it, one per worker: pick another FAKE_PORT.` : `fake service did not start: ${String(e)}`);
+      });
+      await use(server.origin);
+      await server.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  // The test build reads its service address from the page before it starts (pop-ups and frames included).
+  context: [
+    async ({ context, fakeService }, use) => {
+      await context.addInitScript((origin) => {
+        window.__appTestServiceOrigin = origin;
+      }, fakeService);
+      await use(context);
+    },
+    { scope: 'test' },
+  ],
   resetFake: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture list from this pattern
     async ({}, use) => {

@@ -35,7 +35,7 @@ test('pictures of an invoice are reviewed, confirmed and uploaded one by one, th
   const photo = await openPhotoPage(page);
   await takePictures(photo, 3);
   await checkA11y(page);
-  await page.screenshot({ path: '/tmp/i16-image-factor.png' });
+  await page.screenshot({ path: test.info().outputPath('image-factor.png') });
 
   await photo.getByTestId('picture-thumbnail').click();
   await expect(page).toHaveURL(/\/image_factor_view$/);
@@ -44,7 +44,7 @@ test('pictures of an invoice are reviewed, confirmed and uploaded one by one, th
   await expect(review.getByTestId('review-page')).toHaveCount(3);
   await expect(review.getByTestId('review-dot')).toHaveCount(3);
   await checkA11y(page);
-  await page.screenshot({ path: '/tmp/i16-image-review.png' });
+  await page.screenshot({ path: test.info().outputPath('image-review.png') });
 
   await fake.clearLog();
   await review.getByRole('button', { name: 'تایید' }).click();

@@ -37,7 +37,7 @@ test('the payment QR page draws the link of the first wallet with the typed amou
   expect(Math.round(box!.width)).toBe(206);
   expect(await readQrCode(page)).toBe(`${FAKE}/p/u/DX/12000/توضیحات`);
   await checkA11y(page);
-  await page.screenshot({ path: '/tmp/i18-my-qr.png' });
+  await page.screenshot({ path: test.info().outputPath('my-qr.png') });
 
   await field.fill('3');
   await qr.getByRole('button', { name: 'تایید و ادامه' }).click();

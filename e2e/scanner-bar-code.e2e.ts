@@ -22,7 +22,7 @@ test('a scanned invoice code is registered for the store and the success sheet l
   await expect(sheet.getByRole('heading', { name: 'ثبت موفق فاکتور' })).toBeVisible();
   await expect(sheet).toContainText('در صورت تایید فاکتور، جایزه نقدی به کیف پول شما واریز می شود.');
   await checkA11y(page, '/scanner_bar_code success sheet');
-  await page.screenshot({ path: '/tmp/i16-scanner-success.png' });
+  await page.screenshot({ path: test.info().outputPath('scanner-success.png') });
 
   const posts = await fake.log('user/cashback/invoices');
   expect(posts).toHaveLength(1);
@@ -50,12 +50,12 @@ test('a code already registered shows the service\'s error; after it "دوبار
   await expect(sheet.getByRole('heading', { name: 'فاکتور تکراری' })).toBeVisible();
   await expect(sheet).toContainText('این فاکتور قبلا ثبت شده است');
   await checkA11y(page, '/scanner_bar_code error sheet');
-  await page.screenshot({ path: '/tmp/i16-scanner-error.png' });
+  await page.screenshot({ path: test.info().outputPath('scanner-error.png') });
   await sheet.getByRole('button', { name: 'متوجه شدم' }).click();
   await expect(sheet).toBeHidden();
   await expect(page).toHaveURL(/\/scanner_bar_code$/);
   await checkA11y(page);
-  await page.screenshot({ path: '/tmp/i16-scanner-held.png' });
+  await page.screenshot({ path: test.info().outputPath('scanner-held.png') });
   // The registration stopped the camera: the retry opens it again and the same code is read again.
   expect(await liveCameraTracks(page)).toBe(0);
   await scanner.getByRole('button', { name: 'دوباره' }).click();

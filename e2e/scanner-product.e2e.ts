@@ -29,13 +29,13 @@ test('a scanned product barcode shows its campaign, and the bundle sheet opens o
   await expect(sheet.getByTestId('slider-page')).toHaveCount(3);
   await expect(sheet.getByTestId('my-label')).toHaveText(['شامل 3 محصول', '', '42 عدد مانده']);
   await checkA11y(page, '/scanner_product campaign sheet');
-  await page.screenshot({ path: '/tmp/i16-product-campaign.png' });
+  await page.screenshot({ path: test.info().outputPath('product-campaign.png') });
 
   await sheet.getByRole('button', { name: 'مشاهده محصولات این بسته' }).click();
   const bundle = page.getByTestId('product-bundle-sheet');
   await expect(bundle.getByTestId('bundle-row')).toHaveText(['شیر کم چرب 1 لیتری', 'پنیر سفید 400 گرمی', 'کره حیوانی 100 گرمی']);
   await checkA11y(page, '/scanner_product bundle sheet');
-  await page.screenshot({ path: '/tmp/i16-product-bundle.png' });
+  await page.screenshot({ path: test.info().outputPath('product-bundle.png') });
   await page.goBack();
   await expect(bundle).toBeHidden();
   await sheet.getByRole('button', { name: 'افزودن به لیست' }).click();

@@ -266,7 +266,12 @@ export async function startFakeServer(port = 0): Promise<FakeServer> {
     app,
     port: actualPort,
     origin,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        // Kept-alive connections of a browser or a test would hold the close.
+        server.closeAllConnections();
+      }),
   };
 }
 

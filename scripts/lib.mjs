@@ -134,17 +134,40 @@ export function ensureChromium() {
   return path;
 }
 
-/** Runs a project tool on the project's Node; exits on failure. */
+/** The steps of this command so far, with their times, for the summary at its end. */
+const steps = [];
+const commandStarted = Date.now();
+const secondsSince = (t) => (Date.now() - t) / 1000;
+
+/** Prints each step's time and the whole. */
+export function printTimes() {
+  const width = Math.max(...steps.map((s) => s.title.length), 5);
+  console.log('\nTimes:');
+  for (const s of steps) console.log(`  ${s.title.padEnd(width)}  ${s.secs.toFixed(1).padStart(6)}s${s.ok ? '' : '  (failed)'}`);
+  console.log(`  ${'whole'.padEnd(width)}  ${secondsSince(commandStarted).toFixed(1).padStart(6)}s`);
+}
+
+/** Runs `fn` as a step of its own, timed. */
+export function timed(title, fn) {
+  const started = Date.now();
+  const result = fn();
+  steps.push({ title, secs: secondsSince(started), ok: true });
+  return result;
+}
+
+/** Runs a project tool on the project's Node; exits on failure (with the times so far). */
 export function run(title, cmd, args, extraEnv = {}) {
   console.log(`\n=== ${title} ===`);
   const started = Date.now();
   const r = spawnSync(cmd, args, { cwd: ROOT, stdio: 'inherit', env: projectEnv(extraEnv) });
-  const secs = ((Date.now() - started) / 1000).toFixed(1);
+  const secs = secondsSince(started);
+  steps.push({ title, secs, ok: r.status === 0 });
   if (r.status !== 0) {
-    console.error(`\n${title} failed (${secs}s).`);
+    console.error(`\n${title} failed (${secs.toFixed(1)}s).`);
+    printTimes();
     process.exit(r.status ?? 1);
   }
-  console.log(`${title} passed (${secs}s).`);
+  console.log(`${title} passed (${secs.toFixed(1)}s).`);
 }
 
 /** Starts a long-running project tool; it ends with this process. */

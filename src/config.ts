@@ -10,8 +10,22 @@ function read(name: string, fallback: string): string {
   return value === undefined ? fallback : value;
 }
 
-/** The origin of the local fake service (set by the build from FAKE_PORT). */
-const fakeOrigin = read('VITE_FAKE_ORIGIN', 'http://localhost:8787');
+declare global {
+  interface Window {
+    /** A test build's service address, given by the browser test before the app starts. */
+    __appTestServiceOrigin?: string;
+  }
+}
+
+/**
+ * The origin of the local fake service: set by the build from FAKE_PORT. In a
+ * test build each browser-test worker gives its own fake service's origin at
+ * run time, so one build serves every worker; a release build has no such
+ * switch (the condition is fixed at build time and the branch left out).
+ */
+const fakeOrigin =
+  (import.meta.env.VITE_TEST_HOOKS === '1' && typeof window !== 'undefined' ? window.__appTestServiceOrigin : undefined) ??
+  read('VITE_FAKE_ORIGIN', 'http://localhost:8787');
 
 export const APPLICATION_ID = read('VITE_APP_ID', 'ir.zelvato.app');
 export const APP_NAME = 'زلواتو';
