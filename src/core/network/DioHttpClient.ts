@@ -13,7 +13,7 @@ import type { AuthInfo } from '../auth_token_storage/AuthInfo';
 import { isJsonObject } from '../model/ResponseModel';
 import { Nav } from '../routers/AppNavigator';
 import { isNative } from '../../platform/native';
-import { AppData } from '../../utils/AppData';
+import { AppData } from '../auth_token_storage/AppData';
 import { appendQuery, buildAddress, sameOrigin } from './address';
 import { HttpError, type HttpErrorKind } from './HttpError';
 import { HttpInspector } from './HttpInspector';
