@@ -49,7 +49,7 @@ void runMain({
   // is loaded once the first screen is drawn, like the client that records into it.
   inspectorReleaseOff: () => {
     void afterFirstPaint()
-      .then(() => import('./core/network/HttpInspector'))
+      .then(() => import('./core/network/inspectorReleaseOff'))
       .then((m) => m.inspectorReleaseOff());
   },
   crash: crashReporting,
