@@ -10,7 +10,7 @@ import { CapacitorPushPlatform } from './platform/PushPlatform';
 import { crashReporting } from './platform/CrashReporting';
 import { capacitorAppLinks } from './platform/AppLinks';
 import { BackButton } from './platform/BackButton';
-import { appDataInit } from './utils/AppData';
+import { appDataInit } from './core/auth_token_storage/AppData';
 import { registry } from './core/routers/Registry';
 import { IHttpClient } from './core/network/IHttpClient';
 import { DeferredHttpClient } from './core/network/DeferredHttpClient';
@@ -49,7 +49,7 @@ void runMain({
   // is loaded once the first screen is drawn, like the client that records into it.
   inspectorReleaseOff: () => {
     void afterFirstPaint()
-      .then(() => import('./core/network/HttpInspector'))
+      .then(() => import('./core/network/inspectorReleaseOff'))
       .then((m) => m.inspectorReleaseOff());
   },
   crash: crashReporting,

@@ -14,6 +14,7 @@ import { ParamsAttachment, type SendAttachmentComponents } from '../../domain/us
 import { ParamsRelay, type SendReplayComponents } from '../../domain/usecases/SendReplayComponents';
 import { Params, type SendTicketComponents } from '../../domain/usecases/SendTicketComponents';
 import { EMPTY_REPLY, ERROR_TITLE, FILL_FIELDS, PICK_CANCELLED, SUCCESS_TITLE, TICKET_SENT } from '../chatTexts';
+import { PictureRetry } from './PictureRetry';
 
 /** A chosen picture: its file name and an address to show it with. */
 export interface PickedPicture {
@@ -35,18 +36,16 @@ export interface ChatControllerDeps {
 }
 
 const USE_CASES = ['chatListPageComponents', 'getDepartmentComponents', 'sendTicketComponents', 'chatPageComponents', 'sendReplayComponents', 'sendAttachmentComponents', 'deps'] as const;
-type Private = (typeof USE_CASES)[number] | 'scroller' | 'pendingTicket' | 'pendingReply' | 'chatRequest' | 'ticketInFlight';
+type Private = (typeof USE_CASES)[number] | 'scroller' | 'ticketRetry' | 'replyRetry' | 'chatRequest' | 'ticketInFlight';
 
-/** A ticket opened whose picture did not go up, with the texts it was opened with. */
-interface PendingTicket {
-  ticket: SendTickerModel;
+/** The texts a ticket is opened with. */
+interface TicketTexts {
   subject: string;
   content: string;
 }
 
-/** A reply sent from the picture dialog whose picture did not go up: its thread and text. */
-interface PendingReply {
-  replyId: number;
+/** The thread and text a reply from the picture dialog goes with. */
+interface ReplyTexts {
   threadId: number;
   content: string;
 }
@@ -82,9 +81,9 @@ export class ChatController {
    * again only uploads the picture (or, with the picture dropped, finishes
    * that ticket); other texts open a ticket of their own.
    */
-  private pendingTicket: PendingTicket | null = null;
+  private readonly ticketRetry = new PictureRetry<SendTickerModel, TicketTexts>();
   /** Likewise for a reply sent from the picture dialog, in the same thread with the same text. */
-  private pendingReply: PendingReply | null = null;
+  private readonly replyRetry = new PictureRetry<number, ReplyTexts>();
   /** Which thread's messages are on their way; a reply for another is dropped. */
   private chatRequest = 0;
   /** A new ticket (or its picture) is on its way: another send waits for it. */
@@ -100,7 +99,7 @@ export class ChatController {
     private readonly deps: ChatControllerDeps,
   ) {
     // The use cases and the private bookkeeping are not observable.
-    const off = Object.fromEntries([...USE_CASES, 'scroller', 'pendingTicket', 'pendingReply', 'chatRequest', 'ticketInFlight'].map((k) => [k, false])) as Record<Private, false>;
+    const off = Object.fromEntries([...USE_CASES, 'scroller', 'ticketRetry', 'replyRetry', 'chatRequest', 'ticketInFlight'].map((k) => [k, false])) as Record<Private, false>;
     makeAutoObservable<ChatController, Private>(
       this,
       { ...off, chatList: observableShallow, departmentList: observableShallow, chatMessages: observableShallow, selectedDepartment: observableRef, pickedBytes: observableRef },
@@ -173,13 +172,12 @@ export class ChatController {
     this.isLoading = true;
     try {
       // A ticket already opened whose picture failed: only the picture goes again.
-      const texts = { subject: this.subject, content: this.content };
-      const pending = this.pendingTicket;
-      if (pending !== null && pending.subject === texts.subject && pending.content === texts.content) {
-        if (this.pickedFile === null) return this.finishTicket(pending.ticket);
-        return await this.sendAttachment(pending.ticket, texts);
+      const texts: TicketTexts = { subject: this.subject, content: this.content };
+      const opened = this.ticketRetry.madeFor(texts);
+      if (opened !== null) {
+        if (this.pickedFile === null) return this.finishTicket(opened);
+        return await this.sendAttachment(opened, texts);
       }
-      this.pendingTicket = null;
       const result = await this.sendTicketComponents.call(new Params(texts.subject, texts.content, this.selectedDepartment?.id ?? 1));
       await result.fold(
         async (failure) => runInAction(() => this.getUpdateFailedResult(failure)),
@@ -191,7 +189,7 @@ export class ChatController {
   }
 
   /** `texts` are the subject and text the ticket was opened with. */
-  async sendTicketUpdateSuccessResult(ticket: SendTickerModel, texts?: Omit<PendingTicket, 'ticket'>): Promise<void> {
+  async sendTicketUpdateSuccessResult(ticket: SendTickerModel, texts?: TicketTexts): Promise<void> {
     if (ticket.threadId === undefined || (this.pickedFile !== null && ticket.replyId === undefined)) {
       this.getUpdateFailedResult(generalFailure());
       return;
@@ -200,17 +198,16 @@ export class ChatController {
     this.finishTicket(ticket);
   }
 
-  async sendAttachment(ticket: SendTickerModel, texts: Omit<PendingTicket, 'ticket'> = { subject: this.subject, content: this.content }): Promise<void> {
+  async sendAttachment(ticket: SendTickerModel, texts: TicketTexts = { subject: this.subject, content: this.content }): Promise<void> {
     if (this.pickedBytes === null || ticket.replyId === undefined) {
       this.getUpdateFailedResult(generalFailure());
       return;
     }
-    const sent: PendingTicket = { ticket, ...texts };
     const result = await this.sendAttachmentComponents.call(new ParamsAttachment(ticket.replyId, this.pickedBytes));
     runInAction(() =>
       result.fold(
         (failure) => {
-          this.pendingTicket = sent;
+          this.ticketRetry.remember(ticket, texts);
           this.getUpdateFailedResult(failure);
         },
         () => this.sendAttachmentSuccessResult(ticket),
@@ -278,23 +275,21 @@ export class ChatController {
   async sendReplyWithAttachment(): Promise<void> {
     if (this.isSending) return;
     this.isSending = true;
-    const sent = { threadId: this.threadId, content: this.reply };
-    const pending = this.pendingReply;
-    if (pending !== null && pending.threadId === sent.threadId && pending.content === sent.content) return this.sendAttachmentInPrivate(pending.replyId, sent);
-    this.pendingReply = null;
+    const sent: ReplyTexts = { threadId: this.threadId, content: this.reply };
+    const replied = this.replyRetry.madeFor(sent);
+    if (replied !== null) return this.sendAttachmentInPrivate(replied, sent);
     const result = await this.sendReplayComponents.call(new ParamsRelay(sent.threadId, sent.content));
     runInAction(() => result.fold(this.getUpdateFailedResult, (replyId) => void this.sendReplayWithAttachmentUpdateSuccessResult(replyId, sent)));
   }
 
-  sendReplayWithAttachmentUpdateSuccessResult(replyId: number, sent?: Omit<PendingReply, 'replyId'>): Promise<void> {
+  sendReplayWithAttachmentUpdateSuccessResult(replyId: number, sent?: ReplyTexts): Promise<void> {
     return this.sendAttachmentInPrivate(replyId, sent);
   }
 
   /** Uploads the picture for the reply; `sent` is the thread and text that reply went with. */
-  async sendAttachmentInPrivate(replyId: number, sent: Omit<PendingReply, 'replyId'> = { threadId: this.threadId, content: this.reply }): Promise<void> {
-    const pending: PendingReply = { replyId, ...sent };
+  async sendAttachmentInPrivate(replyId: number, sent: ReplyTexts = { threadId: this.threadId, content: this.reply }): Promise<void> {
     if (this.pickedBytes === null) {
-      this.pendingReply = pending;
+      this.replyRetry.remember(replyId, sent);
       this.getUpdateFailedResult(generalFailure());
       return;
     }
@@ -302,7 +297,7 @@ export class ChatController {
     runInAction(() =>
       result.fold(
         (failure) => {
-          this.pendingReply = pending;
+          this.replyRetry.remember(replyId, sent);
           this.getUpdateFailedResult(failure);
         },
         () => this.sendAttachmentInPrivateSuccessResult(),
@@ -311,7 +306,7 @@ export class ChatController {
   }
 
   sendAttachmentInPrivateSuccessResult(): void {
-    this.pendingReply = null;
+    this.replyRetry.forget();
     this.finishReply();
     // Only the dialog closes, if it is still open; the conversation stays. The picture stays chosen.
     this.deps.replyDialog.close();
@@ -345,7 +340,7 @@ export class ChatController {
   }
 
   private finishTicket(ticket: SendTickerModel): void {
-    this.pendingTicket = null;
+    this.ticketRetry.forget();
     this.isLoading = false;
     this.subject = '';
     this.content = '';

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { config } from '../../../../config';
 import { Overlay } from '../../../../core/routers/OverlayHost';
 import { Launcher } from '../../../../platform/Launcher';
-import { AppData } from '../../../../utils/AppData';
+import { AppData } from '../../../../core/auth_token_storage/AppData';
 import { assetUrl } from '../../../../utils/assetUrl';
 import { BRAND_COLOR, PRIMARY_BUTTON_HEIGHT } from '../../../../common_ui/theme/LightTheme';
 

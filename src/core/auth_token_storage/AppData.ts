@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '../../config';
 
 /**
  * Texts the HTTP client sends about the device and the distribution.
