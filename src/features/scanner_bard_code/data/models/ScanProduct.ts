@@ -32,10 +32,10 @@ export const ScanProductSchema = v.object({
   limit_per_month: integer,
 });
 
-type ScanProductInput = v.InferOutput<typeof ScanProductSchema>;
+type ScanProductRead = v.InferOutput<typeof ScanProductSchema>;
 
 /** The nineteen keys as `toJson` writes them: every one present, a missing value as null. */
-export type ScanProductJson = { [K in keyof ScanProductInput]-?: NonNullable<ScanProductInput[K]> | null };
+export type ScanProductJson = { [K in keyof ScanProductRead]-?: NonNullable<ScanProductRead[K]> | null };
 
 /**
  * One product of a scan reply. `Campaign` and `RelativeItems` are this
@@ -68,29 +68,8 @@ export class ScanProduct {
     Object.assign(this, fields);
   }
 
-  /** The nineteen keys in their order, a missing value as null. */
   toJson(): ScanProductJson {
-    return {
-      id: this.id,
-      name: this.name,
-      images: this.images === null ? null : [...this.images],
-      created_at: this.createdAt,
-      deleted_at: this.deletedAt,
-      producer_id: this.producerId,
-      category_id: this.categoryId,
-      description: this.description,
-      expiration_date: this.expirationDate,
-      campaign_id: this.campaignId,
-      bundle_id: this.bundleId,
-      bonus_amount: this.bonusAmount,
-      singular_bundle_id: this.singularBundleId,
-      quantity: this.quantity,
-      remaining: this.remaining,
-      limit_per_basket: this.limitPerBasket,
-      limit_per_user: this.limitPerUser,
-      limit_per_day: this.limitPerDay,
-      limit_per_month: this.limitPerMonth,
-    };
+    return scanProductJson(this);
   }
 }
 
@@ -120,5 +99,30 @@ export function readScanProductFields(json: unknown): ScanProductFields {
     limitPerUser: orNull(r.limit_per_user),
     limitPerDay: orNull(r.limit_per_day),
     limitPerMonth: orNull(r.limit_per_month),
+  };
+}
+
+/** Writes the fields back as the nineteen keys in their order, a missing value as null. */
+export function scanProductJson(p: ScanProductFields): ScanProductJson {
+  return {
+    id: p.id,
+    name: p.name,
+    images: p.images === null ? null : [...p.images],
+    created_at: p.createdAt,
+    deleted_at: p.deletedAt,
+    producer_id: p.producerId,
+    category_id: p.categoryId,
+    description: p.description,
+    expiration_date: p.expirationDate,
+    campaign_id: p.campaignId,
+    bundle_id: p.bundleId,
+    bonus_amount: p.bonusAmount,
+    singular_bundle_id: p.singularBundleId,
+    quantity: p.quantity,
+    remaining: p.remaining,
+    limit_per_basket: p.limitPerBasket,
+    limit_per_user: p.limitPerUser,
+    limit_per_day: p.limitPerDay,
+    limit_per_month: p.limitPerMonth,
   };
 }
