@@ -1,41 +1,9 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-import { Nav } from '../../../../core/routers/AppNavigator';
-import { Overlay } from '../../../../core/routers/OverlayHost';
+import { action, makeObservable, observable } from 'mobx';
 import type { Failure } from '../../../../core/errors/Failure';
-import { closeOpenSheets } from '../../../../common_ui/widgets/closeOpenSheets';
-import { ScanResultSheet } from '../../../../common_ui/widgets/ScanResultSheet';
-import { scanner as platformScanner, type Scanner, type ScannerController } from '../../../../platform/scanner';
-import { ScannerSession } from '../../../../platform/scanner/ScannerSession';
-import { MySnackBar, SnackBarType } from '../../../../utils/MySnackBar';
+import { defaultScanningEnvironment, INVOICE_SCAN_TEXTS, ScanningFlow, type ScanningEnvironment } from '../../../../common_ui/widgets/ScanningFlow';
 import type { ScannerBarcodeComponents } from '../../domain/entities/ScannerBarcodeComponents';
 import type { ScannerBarcodePageComponents } from '../../domain/usecases/ScannerBarcodePageComponents';
 import { ScannerBarcodeParams } from '../../domain/usecases/ScannerBarcodeParams';
-
-export const UNSTEADY_HEADER = 'خطا';
-export const UNSTEADY_BODY = 'لطفا بارکد را ثابت نگدارید';
-export const SUCCESS_TITLE = 'ثبت موفق فاکتور';
-export const SUCCESS_TEXT = 'در صورت تایید فاکتور، جایزه نقدی به کیف پول شما واریز می شود.';
-export const SUCCESS_BUTTON = 'مشاهده فاکتور های من';
-export const ERROR_BUTTON = 'متوجه شدم';
-
-/** What the controller uses of the app around it; tests give their own. */
-export interface ScannerBarcodeEnvironment {
-  scanner: Scanner;
-  /** The arguments of the route being opened: [store id, mode]. */
-  routeArguments(): unknown;
-  /** Leaves the scanner (one route). */
-  leave(): void;
-  log(message: string, detail?: unknown): void;
-}
-
-export const defaultScannerBarcodeEnvironment: ScannerBarcodeEnvironment = {
-  scanner: platformScanner,
-  routeArguments: () => Nav.arguments,
-  leave: () => Nav.pop(),
-  log: (message, detail) => {
-    if (import.meta.env.DEV) console.debug(message, detail ?? '');
-  },
-};
 
 /** The store id of the arguments: an integer, else null. */
 function storeIdOf(args: unknown): number | null {
@@ -47,40 +15,19 @@ function storeIdOf(args: unknown): number | null {
  * "/scanner_bar_code": each decoded text is registered as an invoice of the
  * route's store, one at a time; a sheet tells the outcome.
  */
-export class ScannerBarcodeController {
-  result: ScannerBarcodeComponents | null = null;
-  loading = false;
+export class ScannerBarcodeController extends ScanningFlow<ScannerBarcodeParams, ScannerBarcodeComponents> {
   mode = '';
+  /** A registration runs: texts decoded meanwhile are dropped. */
   busy = false;
   private storeId: number | null = null;
-  private readonly session: ScannerSession;
-  private closed = false;
 
   constructor(
-    private readonly scannerBarcodePageComponents: ScannerBarcodePageComponents,
-    private readonly env: ScannerBarcodeEnvironment = defaultScannerBarcodeEnvironment,
+    scannerBarcodePageComponents: ScannerBarcodePageComponents,
+    /** The route's arguments are [store id, mode]. */
+    private readonly env: ScanningEnvironment = defaultScanningEnvironment,
   ) {
-    this.session = new ScannerSession(env.scanner, (text) => this.onResult(text));
-    makeAutoObservable<ScannerBarcodeController, 'scannerBarcodePageComponents' | 'env' | 'session' | 'closed' | 'storeId'>(this, {
-      scannerBarcodePageComponents: false,
-      env: false,
-      session: false,
-      closed: false,
-      storeId: false,
-    });
-  }
-
-  /** The scanner view's controller. */
-  get scannerController(): ScannerController {
-    return this.session.scannerController;
-  }
-
-  get permissionDone(): boolean {
-    return this.session.permissionDone;
-  }
-
-  get flashOn(): boolean {
-    return this.session.flashOn;
+    super(scannerBarcodePageComponents, env.scanner, { unsteadyBody: INVOICE_SCAN_TEXTS.unsteadyBody, log: env.log });
+    makeObservable(this, { mode: observable, busy: observable, onInit: action, getUpdateSuccessResult: action, getUpdateFailedResult: action });
   }
 
   onInit(): void {
@@ -90,45 +37,12 @@ export class ScannerBarcodeController {
     this.mode = typeof mode === 'string' ? mode : '';
   }
 
-  /** After the page's first frame. */
-  onReady(): void {
-    void this.requestMobilePermission();
-  }
-
-  /** The route has left the stack (back arrow, system back, a replaced stack): the camera goes too. */
-  onClose(): void {
-    this.closed = true;
-    this.session.dispose();
-  }
-
-  requestMobilePermission(): Promise<void> {
-    return this.session.requestPermission();
-  }
-
-  /** The scanner view's report of a decoded text. */
-  onResult(text: string): void {
-    void this.scannerController.stopPreview();
-    this.env.log('scanned', text);
-    if (text === '') {
-      MySnackBar.show(UNSTEADY_HEADER, UNSTEADY_BODY, SnackBarType.error);
-      return;
-    }
+  /** One registration at a time; the camera stops while it runs. */
+  protected onText(text: string): void {
     if (this.busy) return;
     this.busy = true;
-    void this.session.stopCamera();
+    void this.stopCamera();
     void this.getScanner(new ScannerBarcodeParams(text, 'barcode', 0.0, 0.0, this.storeId));
-  }
-
-  async getScanner(params: ScannerBarcodeParams): Promise<void> {
-    this.loading = true;
-    const result = await this.scannerBarcodePageComponents.call(params);
-    runInAction(() => {
-      if (this.closed) return;
-      result.fold(
-        (failure) => this.getUpdateFailedResult(failure),
-        (entity) => this.getUpdateSuccessResult(entity),
-      );
-    });
   }
 
   getUpdateSuccessResult(entity: ScannerBarcodeComponents): void {
@@ -146,45 +60,14 @@ export class ScannerBarcodeController {
     this.busy = false;
   }
 
+  /** Its button closes the sheet and leaves the scanner. */
   showSuccess(): void {
-    closeOpenSheets();
-    void Overlay.showBottomSheet(
-      (close) => (
-        <ScanResultSheet
-          testId="scan-success-sheet"
-          kind="success"
-          title={SUCCESS_TITLE}
-          text={SUCCESS_TEXT}
-          buttonLabel={SUCCESS_BUTTON}
-          onButton={() => {
-            close();
-            this.env.leave();
-          }}
-        />
-      ),
-      { draggable: false },
-    );
+    const { successTitle, successText, successButton } = INVOICE_SCAN_TEXTS;
+    this.showResultSheet({ testId: 'scan-success-sheet', kind: 'success', title: successTitle, text: successText, buttonLabel: successButton }, () => this.env.leave());
   }
 
   showError(header: string, body: string): void {
-    closeOpenSheets();
-    void Overlay.showBottomSheet(
-      (close) => <ScanResultSheet testId="scan-error-sheet" kind="error" title={header} text={body} buttonLabel={ERROR_BUTTON} onButton={() => close()} />,
-      { draggable: false },
-    );
-  }
-
-  /** "دوباره". */
-  retry(): Promise<void> {
-    return this.session.retry();
-  }
-
-  toggleFlash(): Promise<void> {
-    return this.session.toggleFlash();
-  }
-
-  stopCamera(): Promise<void> {
-    return this.session.stopCamera();
+    this.showErrorSheet(header, body);
   }
 
   /** The back arrow: the camera off (an error of it is ignored), then away. */

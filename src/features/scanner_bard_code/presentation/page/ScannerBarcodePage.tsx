@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../core/routers/RouteContext';
-import { LoadingCover, NoticeStrip, PermissionButton, RetryButton, ScannerPageFrame } from '../../../../common_ui/widgets/ScannerScaffold';
-import { ScannerView } from '../../../../platform/scanner/ScannerView';
+import { ScannerPageFrame } from '../../../../common_ui/widgets/ScannerScaffold';
+import { ScanningBody } from '../../../../common_ui/widgets/ScanningBody';
 import { ScannerBarcodeController } from '../controller/ScannerBarcodeController';
 import { ScannerBarcodeAppBar } from '../widgets/ScannerBarcodeAppBar';
 
@@ -12,16 +12,7 @@ export const ScannerBarcodePage = observer(function ScannerBarcodePage() {
   const controller = useController(ScannerBarcodeController);
   return (
     <ScannerPageFrame testId="scanner-bar-code" appBar={<ScannerBarcodeAppBar controller={controller} />}>
-      {!controller.permissionDone ? (
-        <PermissionButton onClick={() => void controller.requestMobilePermission()} />
-      ) : (
-        <>
-          <ScannerView controller={controller.scannerController} />
-          <RetryButton onClick={() => void controller.retry()} />
-          <NoticeStrip>{INVOICE_ONLY_NOTICE}</NoticeStrip>
-          {controller.loading && <LoadingCover />}
-        </>
-      )}
+      <ScanningBody flow={controller} notice={INVOICE_ONLY_NOTICE} />
     </ScannerPageFrame>
   );
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../core/routers/RouteContext';
-import { LoadingCover, NoticeStrip, PermissionButton, RetryButton, ScannerPageFrame } from '../../../../common_ui/widgets/ScannerScaffold';
-import { ScannerView } from '../../../../platform/scanner/ScannerView';
+import { ScannerPageFrame } from '../../../../common_ui/widgets/ScannerScaffold';
+import { ScanningBody } from '../../../../common_ui/widgets/ScanningBody';
 import { ScannerProductController } from '../controller/ScannerProductController';
 import { ScannerProductAppBar } from '../widgets/ScannerProductAppBar';
 
@@ -12,16 +12,7 @@ export const ScannerProductPage = observer(function ScannerProductPage() {
   const controller = useController(ScannerProductController);
   return (
     <ScannerPageFrame testId="scanner-product" appBar={<ScannerProductAppBar controller={controller} />}>
-      {!controller.scannerShown ? (
-        <PermissionButton onClick={() => void controller.requestMobilePermission()} />
-      ) : (
-        <>
-          <ScannerView controller={controller.scannerController} />
-          <RetryButton onClick={() => void controller.retry()} />
-          <NoticeStrip>{PRODUCT_NOTICE}</NoticeStrip>
-          {controller.busy && <LoadingCover />}
-        </>
-      )}
+      <ScanningBody flow={controller} notice={PRODUCT_NOTICE} />
     </ScannerPageFrame>
   );
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../core/routers/RouteContext';
-import { LoadingCover, PermissionButton, RetryButton, ScannerPageFrame } from '../../../../common_ui/widgets/ScannerScaffold';
-import { ScannerView } from '../../../../platform/scanner/ScannerView';
+import { ScannerPageFrame } from '../../../../common_ui/widgets/ScannerScaffold';
+import { ScanningBody } from '../../../../common_ui/widgets/ScanningBody';
 import { ScannerQrcodeController } from '../controller/ScannerQrcodeController';
 import { ScannerQrcodeAppBar } from '../widgets/ScannerQrcodeAppBar';
 
@@ -10,15 +10,7 @@ export const ScannerQrcodePage = observer(function ScannerQrcodePage() {
   const controller = useController(ScannerQrcodeController);
   return (
     <ScannerPageFrame testId="scanner-qr-code" appBar={<ScannerQrcodeAppBar controller={controller} />}>
-      {!controller.permissionDone ? (
-        <PermissionButton onClick={() => void controller.requestMobilePermission()} />
-      ) : (
-        <>
-          <ScannerView controller={controller.scannerController} />
-          <RetryButton onClick={() => void controller.retry()} />
-          {controller.loading && <LoadingCover />}
-        </>
-      )}
+      <ScanningBody flow={controller} />
     </ScannerPageFrame>
   );
 });

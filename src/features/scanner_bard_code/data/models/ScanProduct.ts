@@ -32,52 +32,49 @@ export const ScanProductSchema = v.object({
   limit_per_month: integer,
 });
 
-/** The nineteen keys, in the order `toJson` writes them. */
-export interface ScanProductJson {
-  id: number | null;
-  name: string | null;
-  images: string[] | null;
-  created_at: string | null;
-  deleted_at: string | null;
-  producer_id: number | null;
-  category_id: number | null;
-  description: string | null;
-  expiration_date: string | null;
-  campaign_id: number | null;
-  bundle_id: number | null;
-  bonus_amount: number | null;
-  singular_bundle_id: number | null;
-  quantity: number | null;
-  remaining: number | null;
-  limit_per_basket: number | null;
-  limit_per_user: number | null;
-  limit_per_day: number | null;
-  limit_per_month: number | null;
+type ScanProductRead = v.InferOutput<typeof ScanProductSchema>;
+
+/** The nineteen keys as `toJson` writes them: every one present, a missing value as null. */
+export type ScanProductJson = { [K in keyof ScanProductRead]-?: NonNullable<ScanProductRead[K]> | null };
+
+/**
+ * One product of a scan reply. `Campaign` and `RelativeItems` are this
+ * record, and so are the copies the QR-code scanner and the product lookup
+ * keep of them.
+ */
+export class ScanProduct {
+  declare readonly id: number | null;
+  declare readonly name: string | null;
+  /** Picture file names in the file host's "/products/" folder. */
+  declare readonly images: readonly string[] | null;
+  declare readonly createdAt: string | null;
+  declare readonly deletedAt: string | null;
+  declare readonly producerId: number | null;
+  declare readonly categoryId: number | null;
+  declare readonly description: string | null;
+  declare readonly expirationDate: string | null;
+  declare readonly campaignId: number | null;
+  declare readonly bundleId: number | null;
+  declare readonly bonusAmount: number | null;
+  declare readonly singularBundleId: number | null;
+  declare readonly quantity: number | null;
+  declare readonly remaining: number | null;
+  declare readonly limitPerBasket: number | null;
+  declare readonly limitPerUser: number | null;
+  declare readonly limitPerDay: number | null;
+  declare readonly limitPerMonth: number | null;
+
+  constructor(fields: ScanProductFields) {
+    Object.assign(this, fields);
+  }
+
+  toJson(): ScanProductJson {
+    return scanProductJson(this);
+  }
 }
 
-/** The fields of one scanned product; the invoice scanners' and the product lookup's records hold these. */
-export interface ScanProductFields {
-  readonly id: number | null;
-  readonly name: string | null;
-  /** Picture file names in the file host's "/products/" folder. */
-  readonly images: readonly string[] | null;
-  readonly createdAt: string | null;
-  readonly deletedAt: string | null;
-  readonly producerId: number | null;
-  readonly categoryId: number | null;
-  readonly description: string | null;
-  readonly expirationDate: string | null;
-  readonly campaignId: number | null;
-  readonly bundleId: number | null;
-  readonly bonusAmount: number | null;
-  readonly singularBundleId: number | null;
-  readonly quantity: number | null;
-  readonly remaining: number | null;
-  readonly limitPerBasket: number | null;
-  readonly limitPerUser: number | null;
-  readonly limitPerDay: number | null;
-  readonly limitPerMonth: number | null;
-}
+/** The fields of one scanned product. */
+export type ScanProductFields = Omit<ScanProduct, 'toJson'>;
 
 /** Reads a product object into its fields; a key of the wrong type throws. */
 export function readScanProductFields(json: unknown): ScanProductFields {
@@ -105,7 +102,7 @@ export function readScanProductFields(json: unknown): ScanProductFields {
   };
 }
 
-/** Writes the fields back as the nineteen keys, a missing value as null. */
+/** Writes the fields back as the nineteen keys in their order, a missing value as null. */
 export function scanProductJson(p: ScanProductFields): ScanProductJson {
   return {
     id: p.id,
@@ -128,21 +125,4 @@ export function scanProductJson(p: ScanProductFields): ScanProductJson {
     limit_per_day: p.limitPerDay,
     limit_per_month: p.limitPerMonth,
   };
-}
-
-/**
- * Reads a scan reply's "data" object {"campaign", "relative_items"} with the
- * caller's two record readers: a missing or null "campaign" gives no
- * campaign, a missing or null "relative_items" no list.
- */
-export function readScanReply<C, R>(
-  json: unknown,
-  campaign: (json: unknown) => C,
-  relative: (json: unknown) => R,
-): { campaign: C | null; relativeItems: R[] | null } {
-  const data = requireJsonObject(json, 'scan reply');
-  const rawCampaign = data.campaign;
-  const rawItems = data.relative_items;
-  const items = rawItems === undefined || rawItems === null ? null : v.parse(v.array(v.unknown()), rawItems).map(relative);
-  return { campaign: rawCampaign === undefined || rawCampaign === null ? null : campaign(rawCampaign), relativeItems: items };
 }
