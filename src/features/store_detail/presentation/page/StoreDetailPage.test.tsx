@@ -13,7 +13,8 @@ import { DeleteBasketPageComponents } from '../../domain/usecases/DeleteBasketPa
 import { GetBasketPageComponents } from '../../domain/usecases/GetBasketPageComponents';
 import { GetStoreDetailPageComponents } from '../../domain/usecases/GetStoreDetailPageComponents';
 import { GetStoreInfoPageComponents } from '../../domain/usecases/GetStoreInfoPageComponents';
-import { defaultStoreDetailEnvironment, StoreDetailController } from '../controller/StoreDetailController';
+import { StoreDetailController } from '../controller/StoreDetailController';
+import { defaultStoreDetailEnvironment } from '../controller/StoreDetailEnvironment';
 import { BasketPage } from './BasketPage';
 import { StoreDetailPage } from './StoreDetailPage';
 
