@@ -9,6 +9,7 @@ import { Tabs } from '../../data/models/Tabs';
 import { InvoiceMode } from '../../domain/entities/InvoiceMode';
 import { StoreDetailComponent } from '../../domain/entities/StoreDetailComponent';
 import { StoreInfoComponent } from '../../domain/entities/StoreInfoComponent';
+import type { StoreDetailPageRepository } from '../../domain/repository/StoreDetailPageRepository';
 import { AddToBasketPageComponentsFromStore } from '../../domain/usecases/AddToBasketPageComponentsFromStore';
 import { DeleteBasketPageComponents } from '../../domain/usecases/DeleteBasketPageComponents';
 import { GetBasketPageComponents } from '../../domain/usecases/GetBasketPageComponents';
@@ -23,6 +24,18 @@ export const products = (...ids: number[]) => ids.map(product);
 export const tab = (value: string) => new Tabs(`tab ${value}`, 'category_id', value);
 export const header = (tabs: Tabs[] | null, mode = InvoiceMode.qrcode) => new StoreInfoComponent(null, null, null, mode, 'فروشگاه', tabs);
 export const failure = (body = 'خطایی رخ داد') => new GeneralFailure('خطا', body);
+
+/** A store page controller whose five use cases work on `repo`. */
+export function storeDetailController(repo: StoreDetailPageRepository, env: StoreDetailEnvironment): StoreDetailController {
+  return new StoreDetailController(
+    new GetStoreDetailPageComponents(repo),
+    new GetStoreInfoPageComponents(repo),
+    new AddToBasketPageComponentsFromStore(repo),
+    new GetBasketPageComponents(repo),
+    new DeleteBasketPageComponents(repo),
+    env,
+  );
+}
 
 export interface Setup {
   repo?: FakeStoreDetailPageRepository;
@@ -53,14 +66,7 @@ export function setup({ repo = new FakeStoreDetailPageRepository(), id = '5', fa
     },
     log: () => {},
   };
-  const controller = new StoreDetailController(
-    new GetStoreDetailPageComponents(repo),
-    new GetStoreInfoPageComponents(repo),
-    new AddToBasketPageComponentsFromStore(repo),
-    new GetBasketPageComponents(repo),
-    new DeleteBasketPageComponents(repo),
-    env,
-  );
+  const controller = storeDetailController(repo, env);
   const banners = vi.spyOn(MySnackBar, 'show').mockImplementation(() => {});
   return { repo, controller, opened, closeRoute, stored, banners };
 }
