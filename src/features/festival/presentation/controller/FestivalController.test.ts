@@ -2,21 +2,15 @@ import { describe, it, expect, vi, beforeEach } from 'vitest';
 import { GeneralFailure, type Failure } from '../../../../core/errors/Failure';
 import { left, right, type Either } from '../../../../core/usecases/Either';
 import { MySnackBar } from '../../../../utils/MySnackBar';
-import { StoreDetailPageRepository } from '../../../store_detail/domain/repository/StoreDetailPageRepository';
 import { AddToBasketPageComponentsFromStore } from '../../../store_detail/domain/usecases/AddToBasketPageComponentsFromStore';
 import { DeleteBasketPageComponents } from '../../../store_detail/domain/usecases/DeleteBasketPageComponents';
+import { cardMarks, deferred, FakeStoreDetailPageRepository, itChangesTheStore5BasketFromItsCards } from '../../../store_detail/presentation/controller/basketTestKit';
 import { Festival, FestivalModelDataSource, Items } from '../../data/models/FestivalModelDataSource';
 import { FestivalPageRepository } from '../../domain/repository/FestivalPageRepository';
 import { FestivalPageComponents } from '../../domain/usecases/FestivalPageComponents';
 import { FESTIVAL_DEFAULT_TITLE, FestivalController } from './FestivalController';
 
 type Result<T> = Either<Failure, T>;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const items = (...ids: number[]) => ids.map((id) => Items.fromJson({ images: [`p${id}.svg`], id, name: `p${id}` }));
 const page = (title: string | null, ...ids: number[]) => new FestivalModelDataSource(title === null ? null : new Festival(3, title, '/b.svg'), items(...ids));
@@ -36,32 +30,9 @@ class FakeFestivalRepository extends FestivalPageRepository {
   }
 }
 
-class FakeStoreRepository extends StoreDetailPageRepository {
-  calls: string[] = [];
-  add: () => Promise<Result<number | null>> = async () => right(1);
-  remove: () => Promise<Result<boolean>> = async () => right(true);
-  getStoreInfo(): never {
-    throw new Error('not used');
-  }
-  getStoreDetail(): never {
-    throw new Error('not used');
-  }
-  getBasket(): never {
-    throw new Error('not used');
-  }
-  addToBasket(storeId: number, productId: number) {
-    this.calls.push(`add ${storeId} ${productId}`);
-    return this.add();
-  }
-  deleteBasket(productId: number, storeId: number) {
-    this.calls.push(`delete ${productId} ${storeId}`);
-    return this.remove();
-  }
-}
-
 function setup(id = '7') {
   const festivals = new FakeFestivalRepository();
-  const store = new FakeStoreRepository();
+  const store = new FakeStoreDetailPageRepository();
   const controller = new FestivalController(
     new AddToBasketPageComponentsFromStore(store),
     new DeleteBasketPageComponents(store),
@@ -74,7 +45,7 @@ function setup(id = '7') {
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const ids = (c: FestivalController) => c.items.map((i) => i.id);
-const marks = (c: FestivalController) => c.items.map((i) => (i.busy ? 'busy' : i.inBasket ? 'remove' : 'add'));
+const marks = (c: FestivalController) => cardMarks(c.items);
 
 beforeEach(() => vi.restoreAllMocks());
 
@@ -169,28 +140,21 @@ describe('the basket on a festival card', () => {
     return s;
   }
 
-  it('adds and removes the item\'s "id" in the store 5\'s basket, whatever the festival', async () => {
-    const { controller, store } = await loaded();
-    const adding = controller.addToBasket(1);
-    expect(marks(controller)).toEqual(['add', 'busy']);
-    await controller.addToBasket(1);
-    await adding;
-    expect(marks(controller)).toEqual(['add', 'remove']);
-    await controller.removeFromBasket(1);
-    expect(marks(controller)).toEqual(['add', 'add']);
-    expect(store.calls).toEqual(['add 5 102', 'delete 102 5']);
-  });
+  itChangesTheStore5BasketFromItsCards(
+    'whatever the festival',
+    async () => {
+      const { controller, store, banners } = await loaded();
+      return { page: controller, basket: store, banners, marks: () => marks(controller) };
+    },
+    102,
+  );
 
-  it('a failed call ends the spinner and keeps the mark from before the press', async () => {
+  it('a failed call without a body shows nothing and keeps the add button', async () => {
     const { controller, store, banners } = await loaded();
-    await controller.addToBasket(0);
-    store.remove = async () => left(new GeneralFailure('خطا', 'در سبد نیست'));
-    await controller.removeFromBasket(0);
-    expect(marks(controller)).toEqual(['remove', 'add']);
     store.add = async () => left(new GeneralFailure('', ''));
     await controller.addToBasket(1);
-    expect(marks(controller)).toEqual(['remove', 'add']);
-    expect(banners).toHaveBeenCalledTimes(1);
+    expect(marks(controller)).toEqual(['add', 'add']);
+    expect(banners).not.toHaveBeenCalled();
   });
 
   it('answers arriving in another order each update their own card', async () => {

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import Box from '@mui/material/Box';
@@ -8,27 +7,16 @@ import { defaultAppBar } from '../../../../common_ui/appbar/defaultAppBar';
 import { BRAND_COLOR } from '../../../../common_ui/theme/LightTheme';
 import { useEndOfList } from '../../../../common_ui/widgets/useEndOfList';
 import { useController } from '../../../../core/routers/RouteContext';
+import { ProductGrid } from '../../../store_detail/presentation/widgets/ProductGrid';
 import { headerBannerUrl } from '../../../store_detail/presentation/widgets/storePictures';
 import { FestivalController } from '../controller/FestivalController';
 import { FestivalProductCard } from '../widgets/FestivalProductCard';
 
 export const NOTHING_FOUND = 'موردی یافت نشد';
 
-/** The screen's size, kept up to date (the grid's cells follow it). */
-function useScreenSize(): { width: number; height: number } {
-  const [size, setSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
-  useEffect(() => {
-    const onResize = () => setSize({ width: window.innerWidth, height: window.innerHeight });
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return size;
-}
-
 /** "/festival_page": a festival's banner and its products, paged as the list reaches its end. */
 export const FestivalPage = observer(function FestivalPage() {
   const controller = useController(FestivalController);
-  const screen = useScreenSize();
   const endRef = useEndOfList<HTMLDivElement>(() => controller.pagination());
   const festival = controller.festivalData?.festival ?? null;
   const nothing = !controller.isLoading && festival === null && controller.items.length === 0;
@@ -52,22 +40,14 @@ export const FestivalPage = observer(function FestivalPage() {
                 {festival?.banner && (
                   <Box component="img" src={headerBannerUrl(festival.banner)} alt="" sx={{ display: 'block', maxWidth: '100%', width: '100%' }} />
                 )}
-                <Box
-                  data-testid="festival-grid"
-                  sx={{
-                    display: 'grid',
-                    gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-                    gap: '8px',
-                    p: '8px',
-                    '& > *': { aspectRatio: `${screen.width} / ${screen.height / 1.3}` },
-                  }}
-                >
-                  {controller.items.map((item, i) => (
-                    <Box key={`${item.id ?? 'x'}-${i}`}>
-                      <FestivalProductCard item={item} onAdd={() => void controller.addToBasket(i)} onRemove={() => void controller.removeFromBasket(i)} />
-                    </Box>
-                  ))}
-                </Box>
+                <ProductGrid
+                  testId="festival-grid"
+                  padding="8px"
+                  items={controller.items}
+                  card={(item, i) => (
+                    <FestivalProductCard item={item} onAdd={() => void controller.addToBasket(i)} onRemove={() => void controller.removeFromBasket(i)} />
+                  )}
+                />
                 {controller.isLoadingMore && (
                   <Box sx={{ display: 'flex', justifyContent: 'center', my: '16px' }}>
                     <CircularProgress size={28} aria-label="در حال بارگذاری بیشتر" sx={{ color: BRAND_COLOR }} />

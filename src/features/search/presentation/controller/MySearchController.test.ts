@@ -3,9 +3,9 @@ import { GeneralFailure, type Failure } from '../../../../core/errors/Failure';
 import type { OpenOptions } from '../../../../core/routers/RouteTypes';
 import { left, right, type Either } from '../../../../core/usecases/Either';
 import { MySnackBar } from '../../../../utils/MySnackBar';
-import { StoreDetailPageRepository } from '../../../store_detail/domain/repository/StoreDetailPageRepository';
 import { AddToBasketPageComponentsFromStore } from '../../../store_detail/domain/usecases/AddToBasketPageComponentsFromStore';
 import { DeleteBasketPageComponents } from '../../../store_detail/domain/usecases/DeleteBasketPageComponents';
+import { cardMarks, deferred, FakeStoreDetailPageRepository, itChangesTheStore5BasketFromItsCards } from '../../../store_detail/presentation/controller/basketTestKit';
 import { SearchResponseModel } from '../../data/models/SearchResponseModel';
 import { StoreComponent } from '../../domain/entities/StoreComponent';
 import type { Search } from '../../domain/entities/Search';
@@ -15,12 +15,6 @@ import { SearchComponents } from '../../domain/usecases/SearchComponents';
 import { MySearchController, type SearchEnvironment } from './MySearchController';
 
 type Result<T> = Either<Failure, T>;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const product = (id: number) => SearchResponseModel.fromJson({ images: [`p${id}.svg`], id, bundle_id: id + 400, name: `p${id}` });
 const store = (id: number) => new StoreComponent(id, `s${id}`, null);
@@ -41,32 +35,9 @@ class FakeSearchRepository extends SearchRepository {
   }
 }
 
-class FakeStoreRepository extends StoreDetailPageRepository {
-  calls: string[] = [];
-  add: () => Promise<Result<number | null>> = async () => right(1);
-  remove: () => Promise<Result<boolean>> = async () => right(true);
-  getStoreInfo(): never {
-    throw new Error('not used');
-  }
-  getStoreDetail(): never {
-    throw new Error('not used');
-  }
-  getBasket(): never {
-    throw new Error('not used');
-  }
-  addToBasket(storeId: number, productId: number) {
-    this.calls.push(`add ${storeId} ${productId}`);
-    return this.add();
-  }
-  deleteBasket(productId: number, storeId: number) {
-    this.calls.push(`delete ${productId} ${storeId}`);
-    return this.remove();
-  }
-}
-
 function setup(parameters: Record<string, string> = {}) {
   const search = new FakeSearchRepository();
-  const basket = new FakeStoreRepository();
+  const basket = new FakeStoreDetailPageRepository();
   const events: string[] = [];
   const env: SearchEnvironment = {
     routeParameters: () => parameters,
@@ -94,7 +65,7 @@ const flush = async () => {
 };
 const type = (c: MySearchController, text: string) => c.onEditingChanged({ text, selectionStart: text.length, selectionEnd: text.length });
 const ids = (c: MySearchController) => c.products.map((p) => p.id);
-const marks = (c: MySearchController) => c.products.map((p) => (p.busy ? 'busy' : p.inBasket ? 'remove' : 'add'));
+const marks = (c: MySearchController) => cardMarks(c.products);
 
 beforeEach(() => {
   vi.restoreAllMocks();
@@ -237,26 +208,14 @@ describe('the cards', () => {
     return s;
   }
 
-  it('add and remove go to the store 5\'s basket with the product\'s "id", whatever store is searched', async () => {
-    const { controller, basket } = await opened();
-    const adding = controller.addToBasket(1);
-    expect(marks(controller)).toEqual(['add', 'busy']);
-    await controller.addToBasket(1);
-    await adding;
-    expect(marks(controller)).toEqual(['add', 'remove']);
-    await controller.removeFromBasket(1);
-    expect(marks(controller)).toEqual(['add', 'add']);
-    expect(basket.calls).toEqual(['add 5 2', 'delete 2 5']);
-  });
-
-  it('a failed basket call ends the card\'s spinner and keeps its mark from before the press', async () => {
-    const { controller, basket, banners } = await opened();
-    await controller.addToBasket(0);
-    basket.remove = async () => left(new GeneralFailure('خطا', 'در سبد نیست'));
-    await controller.removeFromBasket(0);
-    expect(marks(controller)).toEqual(['remove', 'add']);
-    expect(banners).toHaveBeenCalledTimes(1);
-  });
+  itChangesTheStore5BasketFromItsCards(
+    'whatever store is searched',
+    async () => {
+      const { controller, basket, banners } = await opened();
+      return { page: controller, basket, banners, marks: () => marks(controller) };
+    },
+    2,
+  );
 
   it('a basket answer changes nothing once a newer search has replaced the list', async () => {
     const { controller, basket } = await opened();

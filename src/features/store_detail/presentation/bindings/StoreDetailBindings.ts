@@ -11,7 +11,8 @@ import { DeleteBasketPageComponents } from '../../domain/usecases/DeleteBasketPa
 import { GetBasketPageComponents } from '../../domain/usecases/GetBasketPageComponents';
 import { GetStoreDetailPageComponents } from '../../domain/usecases/GetStoreDetailPageComponents';
 import { GetStoreInfoPageComponents } from '../../domain/usecases/GetStoreInfoPageComponents';
-import { defaultStoreDetailEnvironment, StoreDetailController } from '../controller/StoreDetailController';
+import { StoreDetailController } from '../controller/StoreDetailController';
+import { defaultStoreDetailEnvironment } from '../controller/StoreDetailEnvironment';
 
 /** What a page that opens product and store pages uses of the app around it; tests give their own. */
 export interface StoreOpeningEnvironment {

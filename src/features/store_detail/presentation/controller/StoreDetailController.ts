@@ -1,11 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Failure } from '../../../../core/errors/Failure';
-import type { Either } from '../../../../core/usecases/Either';
-import type { AuthInfo } from '../../../../core/auth_token_storage/AuthInfo';
-import { getToken } from '../../../../core/auth_token_storage/getToken';
-import { Nav } from '../../../../core/routers/AppNavigator';
-import type { OpenOptions } from '../../../../core/routers/RouteTypes';
-import { favoriteStores, type FavoriteStores } from '../../../../utils/FavoriteStores';
 import { MySnackBar, SnackBarType } from '../../../../utils/MySnackBar';
 import { Tabs } from '../../data/models/Tabs';
 import { InvoiceMode } from '../../domain/entities/InvoiceMode';
@@ -13,11 +7,12 @@ import type { StoreDetailComponent } from '../../domain/entities/StoreDetailComp
 import type { StoreInfoComponent } from '../../domain/entities/StoreInfoComponent';
 import type { AddToBasketPageComponentsFromStore } from '../../domain/usecases/AddToBasketPageComponentsFromStore';
 import type { DeleteBasketPageComponents } from '../../domain/usecases/DeleteBasketPageComponents';
-import { ParamsGetBasket, type GetBasketPageComponents } from '../../domain/usecases/GetBasketPageComponents';
+import type { GetBasketPageComponents } from '../../domain/usecases/GetBasketPageComponents';
 import type { GetStoreDetailPageComponents } from '../../domain/usecases/GetStoreDetailPageComponents';
 import type { GetStoreInfoPageComponents } from '../../domain/usecases/GetStoreInfoPageComponents';
 import { Params } from '../../domain/usecases/Params';
-import { ParamsAddToBasket } from '../../domain/usecases/ParamsAddToBasket';
+import { StoreDetailBasket } from './StoreDetailBasket';
+import { defaultStoreDetailEnvironment, type StoreDetailEnvironment } from './StoreDetailEnvironment';
 
 /** The tab a store without tabs shows. */
 export const DEFAULT_TAB_TITLE = 'پرفروش ترین ها';
@@ -31,26 +26,6 @@ export const SCAN_CAPTION: Record<InvoiceMode, string> = {
   [InvoiceMode.qrcode]: 'کد QR اسکن ',
 };
 
-/** What the controller uses of the app around it; tests give their own. */
-export interface StoreDetailEnvironment {
-  /** The parameters of the route being opened. */
-  routeParameters(): Record<string, string>;
-  favorites: Pick<FavoriteStores, 'read' | 'set'>;
-  readToken(): Promise<AuthInfo | null>;
-  open(route: string, options?: OpenOptions): Promise<unknown>;
-  log(message: string): void;
-}
-
-export const defaultStoreDetailEnvironment: StoreDetailEnvironment = {
-  routeParameters: () => Nav.parameters,
-  favorites: favoriteStores,
-  readToken: () => getToken(),
-  open: (route, options) => Nav.toNamed(route, options),
-  log: (message) => {
-    if (import.meta.env.DEV) console.debug(message);
-  },
-};
-
 /** A decimal integer text as a number; null for anything else. */
 function asInteger(text: string): number | null {
   return /^-?\d+$/.test(text) ? Number(text) : null;
@@ -59,7 +34,8 @@ function asInteger(text: string): number | null {
 /**
  * The store page: its header with tabs, the selected tab's products paged by
  * ten, the store's basket, the favourite bookmark and the scan button. The
- * basket page works on the same controller.
+ * basket page works on the same controller. The basket and its adds and
+ * removals are kept by a `StoreDetailBasket`; the operations below hand them on.
  *
  * Answers are matched to what they were asked for: a products page that
  * arrives after the grid was replaced (tab change, reload) is dropped, and a
@@ -73,7 +49,6 @@ export class StoreDetailController {
   /** The tab strip's position; handed to the strip on every redraw. */
   tabIndex = 0;
   grid: StoreDetailComponent[] = [];
-  basket: StoreDetailComponent[] = [];
   /** The last page of products asked for. */
   page = 0;
   pageSize = PAGE_SIZE;
@@ -87,50 +62,62 @@ export class StoreDetailController {
   private gridVersion = 0;
   /** Tabs that answered their first page with nothing, in a row. */
   private emptyFirstPagesInRow = 0;
-  private basketRequests = 0;
-  /** Products whose add or removal is under way: one operation per product at a time. */
-  private readonly pending = new Set<number>();
   private opening = false;
+  private readonly storeBasket: StoreDetailBasket;
 
   constructor(
     private readonly getStoreDetailPageComponents: GetStoreDetailPageComponents,
     private readonly getStoreInfoPageComponents: GetStoreInfoPageComponents,
-    private readonly addToBasketPageComponentsFromStore: AddToBasketPageComponentsFromStore,
-    private readonly getBasketPageComponents: GetBasketPageComponents,
-    private readonly deleteBasketPageComponents: DeleteBasketPageComponents,
+    addToBasketPageComponentsFromStore: AddToBasketPageComponentsFromStore,
+    getBasketPageComponents: GetBasketPageComponents,
+    deleteBasketPageComponents: DeleteBasketPageComponents,
     private readonly env: StoreDetailEnvironment = defaultStoreDetailEnvironment,
   ) {
+    this.storeBasket = new StoreDetailBasket(
+      {
+        storeId: () => this.storeIdNumber,
+        gridEntry: (position) => this.grid[position],
+        updateProduct: (id, change) => this.updateProduct(id, change),
+        basketChanged: () => this.updateListWithBasket(),
+        failed: (failure) => this.getUpdateFailedResult(failure),
+        log: (message) => this.env.log(message),
+      },
+      getBasketPageComponents,
+      addToBasketPageComponentsFromStore,
+      deleteBasketPageComponents,
+    );
     makeAutoObservable<
       StoreDetailController,
       | 'getStoreDetailPageComponents'
       | 'getStoreInfoPageComponents'
-      | 'addToBasketPageComponentsFromStore'
-      | 'getBasketPageComponents'
-      | 'deleteBasketPageComponents'
       | 'env'
       | 'gridVersion'
       | 'emptyFirstPagesInRow'
-      | 'basketRequests'
-      | 'pending'
       | 'opening'
+      | 'storeBasket'
     >(this, {
       getStoreDetailPageComponents: false,
       getStoreInfoPageComponents: false,
-      addToBasketPageComponentsFromStore: false,
-      getBasketPageComponents: false,
-      deleteBasketPageComponents: false,
       env: false,
       gridVersion: false,
       emptyFirstPagesInRow: false,
-      basketRequests: false,
-      pending: false,
       opening: false,
+      storeBasket: false,
     });
   }
 
   /** The store id as the basket operations and the scanners need it. */
   get storeIdNumber(): number | null {
     return asInteger(this.storeId);
+  }
+
+  /** The store's basket entries. */
+  get basket(): StoreDetailComponent[] {
+    return this.storeBasket.entries;
+  }
+
+  set basket(entries: StoreDetailComponent[]) {
+    this.storeBasket.entries = entries;
   }
 
   get basketCount(): number {
@@ -275,109 +262,38 @@ export class StoreDetailController {
     this.page = 0;
   }
 
-  async getBasket(): Promise<void> {
-    const storeId = this.storeIdNumber;
-    if (storeId === null) return;
-    const request = ++this.basketRequests;
-    const result = await this.getBasketPageComponents.call(new ParamsGetBasket(storeId));
-    runInAction(() => {
-      // Only the newest basket answer counts; an older one may miss a later change.
-      if (request !== this.basketRequests) return;
-      result.fold(
-        (failure) => this.getUpdateFailedResult(failure),
-        (list) => {
-          this.basket = [...list];
-          this.updateListWithBasket();
-        },
-      );
-    });
-  }
-
+  /** Changes the grid entry with this product id, wherever it now stands. */
   private updateProduct(id: number, change: (e: StoreDetailComponent) => StoreDetailComponent): void {
     if (!this.grid.some((e) => e.id === id)) return;
     this.grid = this.grid.map((e) => (e.id === id ? change(e) : e));
   }
 
-  /** The add button of the card at a grid position. */
-  async addToBasket(position: number): Promise<void> {
-    if (this.grid[position]?.inBasket) return;
-    await this.changeBasketFromCard(
-      position,
-      { inBasket: true },
-      (params) => this.addToBasketPageComponentsFromStore.call(params),
-      (id, value) => this.addToBasketSuccessResult(id, value),
-    );
+  getBasket(): Promise<void> {
+    return this.storeBasket.getBasket();
   }
 
-  /**
-   * One basket change from the card at a grid position: one at a time per
-   * product, shown on the card at once (busy, with `shown`), and put back
-   * when the service refuses it.
-   */
-  private async changeBasketFromCard<T>(
-    position: number,
-    shown: { inBasket?: boolean },
-    send: (params: ParamsAddToBasket) => Promise<Either<Failure, T>>,
-    done: (productId: number, value: T) => void,
-  ): Promise<void> {
-    const entry = this.grid[position];
-    const storeId = this.storeIdNumber;
-    if (!entry || entry.id === null || storeId === null || entry.busy || this.pending.has(entry.id)) return;
-    const id = entry.id;
-    const wasInBasket = entry.inBasket;
-    this.pending.add(id);
-    this.updateProduct(id, (e) => e.with({ ...shown, busy: true }));
-    const result = await send(new ParamsAddToBasket(storeId, id));
-    runInAction(() => {
-      this.pending.delete(id);
-      result.fold(
-        (failure) => {
-          this.updateProduct(id, (e) => e.with({ busy: false, inBasket: wasInBasket }));
-          this.getUpdateFailedResult(failure);
-        },
-        (value) => done(id, value),
-      );
-    });
+  /** The add button of the card at a grid position. */
+  addToBasket(position: number): Promise<void> {
+    return this.storeBasket.addToBasket(position);
   }
 
   addToBasketSuccessResult(productId: number, value: number | null): void {
-    this.updateProduct(productId, (e) => e.with({ busy: false, inBasket: true }));
-    void this.getBasket();
-    this.env.log(`added to basket: ${String(value)}`);
+    this.storeBasket.addToBasketSuccessResult(productId, value);
   }
 
   /** The remove button of the card at a grid position. */
-  async removeBasket(position: number): Promise<void> {
-    await this.changeBasketFromCard(
-      position,
-      {},
-      (params) => this.deleteBasketPageComponents.call(params),
-      (id) => this.getBasketSuccessResult(id),
-    );
+  removeBasket(position: number): Promise<void> {
+    return this.storeBasket.removeBasket(position);
   }
 
   /** A removal went through: the product leaves the basket and its card shows the add button. */
   getBasketSuccessResult(productId: number): void {
-    this.basket = this.basket.filter((b) => b.id !== productId);
-    this.updateProduct(productId, (e) => e.with({ busy: false, inBasket: false }));
-    void this.getBasket();
+    this.storeBasket.getBasketSuccessResult(productId);
   }
 
   /** The remove button of a basket row. */
-  async removeBasketFromBasket(position: number): Promise<void> {
-    const entry = this.basket[position];
-    const storeId = this.storeIdNumber;
-    if (!entry || entry.id === null || storeId === null || this.pending.has(entry.id)) return;
-    const id = entry.id;
-    this.pending.add(id);
-    const result = await this.deleteBasketPageComponents.call(new ParamsAddToBasket(storeId, id));
-    runInAction(() => {
-      this.pending.delete(id);
-      result.fold(
-        (failure) => this.getUpdateFailedResult(failure),
-        () => this.getBasketSuccessResult(id),
-      );
-    });
+  removeBasketFromBasket(position: number): Promise<void> {
+    return this.storeBasket.removeBasketFromBasket(position);
   }
 
   /** Shows a failure that has a body, and ends every spinner. */

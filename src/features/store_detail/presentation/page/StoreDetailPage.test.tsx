@@ -8,12 +8,9 @@ import { InvoiceMode } from '../../domain/entities/InvoiceMode';
 import { StoreDetailComponent } from '../../domain/entities/StoreDetailComponent';
 import { StoreInfoComponent } from '../../domain/entities/StoreInfoComponent';
 import type { StoreDetailPageRepository } from '../../domain/repository/StoreDetailPageRepository';
-import { AddToBasketPageComponentsFromStore } from '../../domain/usecases/AddToBasketPageComponentsFromStore';
-import { DeleteBasketPageComponents } from '../../domain/usecases/DeleteBasketPageComponents';
-import { GetBasketPageComponents } from '../../domain/usecases/GetBasketPageComponents';
-import { GetStoreDetailPageComponents } from '../../domain/usecases/GetStoreDetailPageComponents';
-import { GetStoreInfoPageComponents } from '../../domain/usecases/GetStoreInfoPageComponents';
-import { defaultStoreDetailEnvironment, StoreDetailController } from '../controller/StoreDetailController';
+import { StoreDetailController } from '../controller/StoreDetailController';
+import { defaultStoreDetailEnvironment } from '../controller/StoreDetailEnvironment';
+import { storeDetailController } from '../controller/storeDetailTestKit';
 import { BasketPage } from './BasketPage';
 import { StoreDetailPage } from './StoreDetailPage';
 
@@ -23,14 +20,7 @@ const DAY = 24 * 60 * 60 * 1000;
 function controllerWith(state: Partial<Pick<StoreDetailController, 'storeInfo' | 'tabs' | 'grid' | 'basket' | 'headerLoading' | 'productsLoading' | 'nextPageLoading' | 'scanCaption'>>) {
   const pending = () => new Promise<never>(() => {});
   const repo = { getStoreInfo: pending, getStoreDetail: pending, getBasket: pending, addToBasket: pending, deleteBasket: pending } as unknown as StoreDetailPageRepository;
-  const controller = new StoreDetailController(
-    new GetStoreDetailPageComponents(repo),
-    new GetStoreInfoPageComponents(repo),
-    new AddToBasketPageComponentsFromStore(repo),
-    new GetBasketPageComponents(repo),
-    new DeleteBasketPageComponents(repo),
-    { ...defaultStoreDetailEnvironment, open: vi.fn(() => Promise.resolve(undefined)) },
-  );
+  const controller = storeDetailController(repo, { ...defaultStoreDetailEnvironment, open: vi.fn(() => Promise.resolve(undefined)) });
   runInAction(() => {
     controller.headerLoading = false;
     controller.productsLoading = false;

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import Avatar from '@mui/material/Avatar';
@@ -19,24 +19,15 @@ import { RouteContext, useOptionalController } from '../../../../core/routers/Ro
 import { StoreDetailBindings } from '../bindings/StoreDetailBindings';
 import { CustomTabView } from '../widgets/CustomTabView';
 import { ProductCard } from '../widgets/ProductCard';
+import { ProductGrid } from '../widgets/ProductGrid';
 import { Spinner } from '../widgets/Spinner';
 import { StoreDetailAppBar } from '../widgets/StoreDetailAppBar';
 import { headerBannerUrl, storeAvatarUrl } from '../widgets/storePictures';
+import { useScreenSize } from '../widgets/useScreenSize';
 import { touchExtension } from '../../../../common_ui/labels';
 import { useEndOfList } from '../../../../common_ui/widgets/useEndOfList';
 
 const BRANCHES_LINK = ' آدرس شعب';
-
-/** The screen's size, kept up to date (the grid's cells and the banner follow it). */
-function useScreenSize(): { width: number; height: number } {
-  const [size, setSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
-  useEffect(() => {
-    const onResize = () => setSize({ width: window.innerWidth, height: window.innerHeight });
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return size;
-}
 
 /** The store page of "/store_detail". */
 export const StoreDetailPage = observer(function StoreDetailPage() {
@@ -118,7 +109,7 @@ export const StoreDetailPage = observer(function StoreDetailPage() {
             sx={{ width: '100%', height: (screen.width * 6) / 16, objectFit: 'cover', display: 'block', flexShrink: 0 }}
           />
         )}
-        <ProductsArea controller={controller} screen={screen} />
+        <ProductsArea controller={controller} />
         {!controller.productsLoading && <BottomBar controller={controller} />}
       </>
     );
@@ -136,13 +127,7 @@ export const StoreDetailPage = observer(function StoreDetailPage() {
   );
 });
 
-const ProductsArea = observer(function ProductsArea({
-  controller,
-  screen,
-}: {
-  controller: StoreDetailController;
-  screen: { width: number; height: number };
-}) {
+const ProductsArea = observer(function ProductsArea({ controller }: { controller: StoreDetailController }) {
   const endRef = useEndOfList<HTMLDivElement>(() => controller.pagination());
   if (controller.productsLoading) {
     return (
@@ -154,28 +139,18 @@ const ProductsArea = observer(function ProductsArea({
   return (
     // A fresh scroll box for each load: the old one's position must not carry over.
     <Box key="products" ref={endRef} data-testid="products-area" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '8px', pt: '4px' }}>
-      <Box
-        data-testid="product-grid"
-        sx={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-          gap: '8px',
-          // The cells keep the screen's width-to-height ratio times 1.3.
-          gridAutoRows: 'auto',
-          '& > *': { aspectRatio: `${screen.width} / ${screen.height / 1.3}` },
-        }}
-      >
-        {controller.grid.map((product, i) => (
-          <Box key={`${product.id ?? 'x'}-${i}`}>
-            <ProductCard
-              product={product}
-              onAdd={() => void controller.addToBasket(i)}
-              onRemove={() => void controller.removeBasket(i)}
-              onOpen={() => controller.openProduct(i)}
-            />
-          </Box>
-        ))}
-      </Box>
+      <ProductGrid
+        testId="product-grid"
+        items={controller.grid}
+        card={(product, i) => (
+          <ProductCard
+            product={product}
+            onAdd={() => void controller.addToBasket(i)}
+            onRemove={() => void controller.removeBasket(i)}
+            onOpen={() => controller.openProduct(i)}
+          />
+        )}
+      />
       {controller.nextPageLoading ? <Spinner /> : <Box sx={{ height: 8 }} />}
     </Box>
   );

@@ -7,7 +7,7 @@ import type { StoreDetailComponent } from '../../domain/entities/StoreDetailComp
 import { ProductPicture } from './ProductPicture';
 import { productThumbnailUrl } from './storePictures';
 import { hitArea } from '../../../../common_ui/labels';
-import { REMOVE_FROM_BASKET } from './ProductCard';
+import { REMOVE_FROM_BASKET } from './ProductCardBody';
 
 /**
  * One basket entry: from the right its round picture, its name over its
