@@ -21,3 +21,6 @@ export const LightThemeColors: AppTheme = {
 
 /** Height of the primary (full-width) button. */
 export const PRIMARY_BUTTON_HEIGHT = 52;
+
+/** The colour of a confirm button that is not green yet; its text is dark. */
+export const BUTTON_GREY = '#EEEEEE';

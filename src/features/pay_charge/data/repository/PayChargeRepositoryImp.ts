@@ -1,5 +1,4 @@
 import type { Failure } from '../../../../core/errors/Failure';
-import { ReplyTypeError } from '../../../../core/model/ResponseModel';
 import { runMapped, standardFailure } from '../../../../core/repository/failureMappings';
 import type { Either } from '../../../../core/usecases/Either';
 import { walletList } from '../../../wallet/domain/walletList';
@@ -8,6 +7,7 @@ import { WalletModel } from '../../domain/entities/WalletModel';
 import { PayChargePageRepository } from '../../domain/repository/PayChargePageRepository';
 import type { PayChargeDataSource } from '../datasource/PayChargeDataSource';
 import type { SendPayChargeModel } from '../models/SendPayChargeModel';
+import { packageList } from './packageList';
 
 export class PayChargeRepositoryImp extends PayChargePageRepository {
   constructor(private readonly dataSource: PayChargeDataSource) {
@@ -19,11 +19,7 @@ export class PayChargeRepositoryImp extends PayChargePageRepository {
   }
 
   getPackages(operatorId: number, simType: number): Promise<Either<Failure, ChargePackageModel[]>> {
-    return runMapped(async () => {
-      const list = await this.dataSource.getPackages(operatorId, simType);
-      if (list === null) throw new ReplyTypeError('the price list has no data');
-      return list.map((p) => new ChargePackageModel(p.operatorId, p.price, p.priceWithTax));
-    }, standardFailure);
+    return packageList(() => this.dataSource.getPackages(operatorId, simType), (p) => new ChargePackageModel(p.operatorId, p.price, p.priceWithTax));
   }
 
   payCharge(body: SendPayChargeModel): Promise<Either<Failure, number | null>> {

@@ -5,17 +5,13 @@ import { SendPayChargeModel } from '../../data/models/SendPayChargeModel';
 import type { ChargePackageModel } from '../entities/ChargePackageModel';
 import type { WalletModel } from '../entities/WalletModel';
 import type { PayChargePageRepository } from '../repository/PayChargePageRepository';
+import { PackagesQuery, PurchasePackagesComponents, PurchaseWalletComponents } from './PurchaseUseCases';
 
 /** This feature's own empty parameter record. */
 export class NoParams {}
 
 /** Which price list: the operator and the SIM type. */
-export class Params {
-  constructor(
-    readonly operatorId: number,
-    readonly simType: number,
-  ) {}
-}
+export class Params extends PackagesQuery {}
 
 /** An airtime purchase; the charge type is always 0. */
 export class ParamsPayCharge {
@@ -28,25 +24,9 @@ export class ParamsPayCharge {
   ) {}
 }
 
-export class WalletComponents extends UseCase<WalletModel[], NoParams> {
-  constructor(private readonly repository: PayChargePageRepository) {
-    super();
-  }
+export class WalletComponents extends PurchaseWalletComponents<WalletModel, NoParams> {}
 
-  call(_params: NoParams): Promise<Either<Failure, WalletModel[]>> {
-    return this.repository.getWallet();
-  }
-}
-
-export class GetPackagesComponents extends UseCase<ChargePackageModel[], Params> {
-  constructor(private readonly repository: PayChargePageRepository) {
-    super();
-  }
-
-  call(params: Params): Promise<Either<Failure, ChargePackageModel[]>> {
-    return this.repository.getPackages(params.operatorId, params.simType);
-  }
-}
+export class GetPackagesComponents extends PurchasePackagesComponents<ChargePackageModel, Params> {}
 
 export class PayChargePageComponents extends UseCase<number | null, ParamsPayCharge> {
   constructor(private readonly repository: PayChargePageRepository) {

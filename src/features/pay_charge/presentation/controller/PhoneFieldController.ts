@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import { BRAND_COLOR } from '../../../../common_ui/theme/LightTheme';
+import { BRAND_COLOR, BUTTON_GREY } from '../../../../common_ui/theme/brand';
 import { toLatinDigits, toPersianDigits } from '../../../../utils/AppString';
 import { MySnackBar, SnackBarType } from '../../../../utils/MySnackBar';
 import { checkOperator } from '../../domain/entities/Operators';
 
-export const BUTTON_GREY = '#EEEEEE';
+export { BUTTON_GREY };
 export const PHONE_EMPTY_TITLE = 'خطا';
 export const PHONE_EMPTY = 'لطفا شماره تلفن را وارد کنید';
 export const PHONE_MAX = 11;

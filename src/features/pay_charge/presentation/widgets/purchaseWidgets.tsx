@@ -1,43 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { Overlay } from '../../../../core/routers/OverlayHost';
-import { defaultAppBar } from '../../../../common_ui/appbar/defaultAppBar';
-import { BRAND_COLOR, PRIMARY_BUTTON_HEIGHT } from '../../../../common_ui/theme/LightTheme';
+import { FootButton, FormColumn, InnerPage } from '../../../../common_ui/widgets/InnerPage';
 import { SheetFrame } from '../../../../common_ui/widgets/SheetFrame';
 import { closeOpenSheets } from '../../../../common_ui/widgets/closeOpenSheets';
+import { toPersianDigits } from '../../../../utils/AppString';
 import { assetUrl } from '../../../../utils/assetUrl';
 import { OPERATOR_TILES } from '../../domain/entities/Operators';
-import { BUTTON_GREY, PHONE_MAX, type PhoneFieldController } from '../controller/PhoneFieldController';
+import { PHONE_MAX, type PhoneFieldController } from '../controller/PhoneFieldController';
+import type { PurchasePackage, PurchaseWallet } from '../controller/PurchaseController';
 
 export const CONFIRM = 'تایید و ادامه';
 export const PHONE_LINE = 'شماره موبایل خود را وارد کنید.';
 export const PHONE_LABEL = 'شماره موبایل';
 export const SIM_SHEET_TITLE = 'نوع سیم کارت';
-
-/** The 52-high rounded button at a page's foot, in the phone field's colour. */
-export const FootButton = observer(function FootButton({ phone, label = CONFIRM, onClick }: { phone: PhoneFieldController; label?: string; onClick: () => void }) {
-  const grey = phone.buttonColor === BUTTON_GREY;
-  return (
-    <Box sx={{ p: 2 }}>
-      <Button
-        fullWidth
-        variant="contained"
-        disableElevation
-        data-colour={phone.buttonColor}
-        onClick={onClick}
-        sx={{ height: PRIMARY_BUTTON_HEIGHT, borderRadius: 999, bgcolor: phone.buttonColor, color: grey ? '#424242' : '#FFFFFF', fontSize: 16, '&:hover': { bgcolor: phone.buttonColor } }}
-      >
-        {label}
-      </Button>
-    </Box>
-  );
-});
 
 /** The operator tiles in their order; the current one carries the check mark. */
 export const OperatorTiles = observer(function OperatorTiles({ phone }: { phone: PhoneFieldController }) {
@@ -78,35 +57,22 @@ export const PhoneEntryLayout = observer(function PhoneEntryLayout({
   onConfirm: () => void;
 }) {
   return (
-    <Box dir="rtl" data-page={page} sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
-      {defaultAppBar(title)}
-      {loading ? (
-        <Centred>
-          <CircularProgress aria-label="در حال بارگذاری" sx={{ color: BRAND_COLOR }} />
-        </Centred>
-      ) : (
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2.5, py: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <Typography sx={{ fontSize: 14, textAlign: 'start' }}>{PHONE_LINE}</Typography>
-          <TextField
-            autoFocus
-            fullWidth
-            label={PHONE_LABEL}
-            placeholder=""
-            value={phone.text}
-            onChange={(e) => phone.onChanged(e.target.value)}
-            slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: PHONE_MAX, dir: 'ltr', style: { textAlign: 'right' } } }}
-          />
-          <OperatorTiles phone={phone} />
-        </Box>
-      )}
-      {!(loading && hideButtonWhileLoading) && <FootButton phone={phone} onClick={onConfirm} />}
-    </Box>
+    <InnerPage page={page} title={title} loading={loading} foot={!(loading && hideButtonWhileLoading) && <FootButton colour={phone.buttonColor} label={CONFIRM} onClick={onConfirm} />}>
+      <FormColumn line={PHONE_LINE}>
+        <TextField
+          autoFocus
+          fullWidth
+          label={PHONE_LABEL}
+          placeholder=""
+          value={phone.text}
+          onChange={(e) => phone.onChanged(e.target.value)}
+          slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: PHONE_MAX, dir: 'ltr', style: { textAlign: 'right' } } }}
+        />
+        <OperatorTiles phone={phone} />
+      </FormColumn>
+    </InnerPage>
   );
 });
-
-export function Centred({ children }: { children: ReactNode }) {
-  return <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>;
-}
 
 /** The SIM-type sheet: a card per SIM type offered; a tap chooses it and closes the sheet. */
 export function showSimTypeSheet(types: readonly { id: number; text: string }[], choose: (simType: number) => void): void {
@@ -134,8 +100,39 @@ export interface PurchaseRow {
   value: string;
 }
 
+/** What a purchase sheet reads of its controller. */
+interface SheetSource {
+  readonly phone: { readonly text: string };
+  readonly selectedPackage: PurchasePackage | null;
+  readonly firstWallet: PurchaseWallet | null;
+}
+
+/**
+ * A purchase sheet's rows: the number, the chain's own rows, the selected
+ * package's price with tax and the first wallet's balance, the two amounts
+ * written by the chain's `money`.
+ */
+export function purchaseRows(c: SheetSource, money: (n: number) => string, own: PurchaseRow[] = []): PurchaseRow[] {
+  const amount = (n: number | null | undefined) => (n === null || n === undefined ? '' : money(n));
+  return [
+    { label: 'شماره همراه', value: toPersianDigits(c.phone.text) },
+    ...own,
+    { label: 'مبلغ + ۹٪ مالیات', value: amount(c.selectedPackage?.priceWithTax) },
+    { label: 'موجودی کیف پول', value: amount(c.firstWallet?.balance) },
+  ];
+}
+
+export interface PurchaseSheetProps {
+  title: string;
+  /** Read while the sheet is shown, so it follows the controller. */
+  rows: () => PurchaseRow[];
+  buyLabel: string;
+  busy: () => boolean;
+  onBuy: () => void;
+}
+
 /** A purchase sheet's content: rows of a value beside its label, and the buy button (a spinner while buying). */
-export const PurchaseSheetContent = observer(function PurchaseSheetContent({ title, rows, buyLabel, busy, onBuy }: { title: string; rows: () => PurchaseRow[]; buyLabel: string; busy: () => boolean; onBuy: () => void }) {
+export const PurchaseSheetContent = observer(function PurchaseSheetContent({ title, rows, buyLabel, busy, onBuy }: PurchaseSheetProps) {
   return (
     <SheetFrame title={title} divider testId="purchase-sheet" action={{ label: buyLabel, onClick: onBuy, busy: busy() }}>
       {rows().map((r) => (
@@ -149,7 +146,7 @@ export const PurchaseSheetContent = observer(function PurchaseSheetContent({ tit
 });
 
 /** Opens a purchase sheet, closing an open one first; it stays open during and after the purchase. */
-export function showPurchaseSheet(props: Parameters<typeof PurchaseSheetContent>[0]): void {
+export function showPurchaseSheet(props: PurchaseSheetProps): void {
   closeOpenSheets();
   void Overlay.showBottomSheet(() => <PurchaseSheetContent {...props} />, { label: props.title });
 }

@@ -1,6 +1,5 @@
-import { ResponseModel } from '../../../../core/model/ResponseModel';
 import { BaseRepository } from '../../../../core/repository/BaseRepository';
-import { purchaseTransactionId } from '../../../pay_charge/data/models/purchaseReply';
+import { getPackageList, postPurchase } from '../../../pay_charge/data/datasource/purchaseRequests';
 import { getWallet } from '../../../wallet/data/datasource/getWallet';
 import type { WalletDataSourceModel } from '../../../wallet/data/models/WalletDataSourceModel';
 import { InternetPackagesDataSourceModel } from '../models/InternetPackagesDataSourceModel';
@@ -12,12 +11,11 @@ export class PayInternetDataSourceIml extends BaseRepository implements PayInter
     return getWallet(this.client);
   }
 
-  async getPackages(operatorId: number, simType: number): Promise<InternetPackagesDataSourceModel[] | null> {
-    const body = await this.client.getRequest('user/charge/internet_packages', { operator_id: operatorId, sim_type: simType });
-    return ResponseModel.fromJsonArray(body, InternetPackagesDataSourceModel.fromJson).data;
+  getPackages(operatorId: number, simType: number): Promise<InternetPackagesDataSourceModel[] | null> {
+    return getPackageList(this.client, 'user/charge/internet_packages', operatorId, simType, InternetPackagesDataSourceModel.fromJson);
   }
 
-  async payInternet(body: SendPayInternetModel): Promise<number | null> {
-    return purchaseTransactionId(await this.client.postRequest('user/charge/request', body.toJson()));
+  payInternet(body: SendPayInternetModel): Promise<number | null> {
+    return postPurchase(this.client, body);
   }
 }

@@ -1,7 +1,7 @@
 import type { Failure } from '../../../../core/errors/Failure';
-import { ReplyTypeError } from '../../../../core/model/ResponseModel';
 import { runMapped, standardFailure } from '../../../../core/repository/failureMappings';
 import type { Either } from '../../../../core/usecases/Either';
+import { packageList } from '../../../pay_charge/data/repository/packageList';
 import { walletList } from '../../../wallet/domain/walletList';
 import { InternetPackagesModel } from '../../domain/entities/InternetPackagesModel';
 import { WalletModel } from '../../domain/entities/WalletModel';
@@ -19,11 +19,7 @@ export class PayInternetRepositoryImp extends PayInternetPageRepository {
   }
 
   getPackages(operatorId: number, simType: number): Promise<Either<Failure, InternetPackagesModel[]>> {
-    return runMapped(async () => {
-      const list = await this.dataSource.getPackages(operatorId, simType);
-      if (list === null) throw new ReplyTypeError('the packages reply has no data');
-      return list.map((p) => new InternetPackagesModel(p.id, p.priceWithTax, p.title, p.period));
-    }, standardFailure);
+    return packageList(() => this.dataSource.getPackages(operatorId, simType), (p) => new InternetPackagesModel(p.id, p.priceWithTax, p.title, p.period));
   }
 
   payInternet(body: SendPayInternetModel): Promise<Either<Failure, number | null>> {

@@ -1,6 +1,7 @@
 import type { Failure } from '../../../../core/errors/Failure';
 import type { Either } from '../../../../core/usecases/Either';
 import { UseCase } from '../../../../core/usecases/UseCase';
+import { PackagesQuery, PurchasePackagesComponents, PurchaseWalletComponents } from '../../../pay_charge/domain/usecases/PurchaseUseCases';
 import { SendPayInternetModel } from '../../data/models/SendPayInternetModel';
 import type { InternetPackagesModel } from '../entities/InternetPackagesModel';
 import type { WalletModel } from '../entities/WalletModel';
@@ -10,12 +11,7 @@ import type { PayInternetPageRepository } from '../repository/PayInternetPageRep
 export class NoParams {}
 
 /** Which packages: the operator and the SIM type. */
-export class Params {
-  constructor(
-    readonly operatorId: number,
-    readonly simType: number,
-  ) {}
-}
+export class Params extends PackagesQuery {}
 
 /** An internet package purchase. */
 export class ParamsPayInternet {
@@ -28,25 +24,9 @@ export class ParamsPayInternet {
   ) {}
 }
 
-export class WalletComponents extends UseCase<WalletModel[], NoParams> {
-  constructor(private readonly repository: PayInternetPageRepository) {
-    super();
-  }
+export class WalletComponents extends PurchaseWalletComponents<WalletModel, NoParams> {}
 
-  call(_params: NoParams): Promise<Either<Failure, WalletModel[]>> {
-    return this.repository.getWallet();
-  }
-}
-
-export class GetPackagesComponents extends UseCase<InternetPackagesModel[], Params> {
-  constructor(private readonly repository: PayInternetPageRepository) {
-    super();
-  }
-
-  call(params: Params): Promise<Either<Failure, InternetPackagesModel[]>> {
-    return this.repository.getPackages(params.operatorId, params.simType);
-  }
-}
+export class GetPackagesComponents extends PurchasePackagesComponents<InternetPackagesModel, Params> {}
 
 export class PayInternetPageComponents extends UseCase<number | null, ParamsPayInternet> {
   constructor(private readonly repository: PayInternetPageRepository) {

@@ -1,13 +1,13 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { Failure } from '../../../../core/errors/Failure';
 import { AmountFieldController } from '../../../../common_ui/widgets/AmountFieldController';
-import { BRAND_COLOR } from '../../../../common_ui/theme/LightTheme';
+import { BRAND_COLOR, BUTTON_GREY } from '../../../../common_ui/theme/brand';
 import { toPersianDigits } from '../../../../utils/AppString';
 import { MySnackBar, SnackBarType } from '../../../../utils/MySnackBar';
 import type { WalletToWalletModel } from '../../domain/entities/WalletToWalletModel';
 import { NoParams, type WalletToWalletPageComponents } from '../../domain/usecases/WalletToWalletPageComponents';
 
-export const BUTTON_GREY = '#EEEEEE';
+export { BUTTON_GREY };
 export const MOBILE_EMPTY = 'لطفا شماره تلفن را وارد کنید';
 export const TRANSFER_ERROR_TITLE = 'خطا';
 export const TRANSFER_ERROR = 'خطا در پردازش، لطفا با پشتیبانی تماس بگیرید.';
