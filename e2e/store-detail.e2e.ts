@@ -32,6 +32,14 @@ test('a user opens a store from the home tab, pages its grid and switches tabs p
   await expect(card(store, 101)).toContainText('شیر کم چرب ۱ لیتری');
   await expect(card(store, 101)).toContainText('۱۲,۰۰۰ تومان جایزه نقدی');
   await expect(card(store, 101)).toContainText(/[۰-۹]+ روز مانده/);
+  // The card's texts keep to the right edge, as every Persian text here does.
+  const gap = await card(store, 101).evaluate((el) => {
+    const name = [...el.querySelectorAll('*')].find((e) => e.childElementCount === 0 && e.textContent === 'شیر کم چرب ۱ لیتری')!;
+    const range = document.createRange();
+    range.selectNodeContents(name);
+    return el.getBoundingClientRect().right - range.getBoundingClientRect().right;
+  });
+  expect(gap).toBeLessThan(16);
 
   await scrollProductsToEnd(store);
   await expect(cards(store)).toHaveCount(14);

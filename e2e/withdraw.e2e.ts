@@ -29,6 +29,11 @@ test('register an account, then withdraw to it and see the pending request', asy
 
   await form.getByLabel('مبلغ').fill('150000');
   await expect(form.getByLabel('مبلغ')).toHaveValue('۱۵۰,۰۰۰');
+  // The amount is typed at the field's left side.
+  expect(await form.getByLabel('مبلغ').evaluate((el) => {
+    const align = getComputedStyle(el).textAlign;
+    return align === 'left' || (align === 'end' && getComputedStyle(el).direction === 'rtl');
+  })).toBe(true);
   await checkA11y(page);
   await page.screenshot({ path: test.info().outputPath('withdraw.png') });
   await form.getByRole('button', { name: 'تایید و ادامه' }).click();

@@ -6,7 +6,7 @@ export const FESTIVAL_BONUS_SUFFIX = ' تومان جایزه نقدی ';
 /** The festival's cards: texts of 13 and 11 px, the days first and the units at the far end. */
 const FESTIVAL_CARD: ProductCardLook = {
   testId: 'festival-card',
-  texts: { bonusSuffix: FESTIVAL_BONUS_SUFFIX, fontSize: 13, nameColor: '#212121', labelSize: 11, firstLabel: 'days', secondLabelAtEnd: true, textAlign: 'start' },
+  texts: { bonusSuffix: FESTIVAL_BONUS_SUFFIX, fontSize: 13, nameColor: '#212121', labelSize: 11, firstLabel: 'days', secondLabelAtEnd: true },
   basketButtons: ASSET_BASKET_BUTTONS,
 };
 

@@ -6,7 +6,7 @@ import type { MySearchController } from '../controller/MySearchController';
 /** The search's cards: grey names, texts of 12 and 10 px, the units first and the days at the far end. */
 const SEARCH_CARD: ProductCardLook = {
   testId: 'search-card',
-  texts: { bonusSuffix: ' تومان جایزه نقدی', fontSize: 12, nameColor: '#616161', labelSize: 10, firstLabel: 'remaining', secondLabelAtEnd: true, textAlign: 'start' },
+  texts: { bonusSuffix: ' تومان جایزه نقدی', fontSize: 12, nameColor: '#616161', labelSize: 10, firstLabel: 'remaining', secondLabelAtEnd: true },
   basketButtons: ASSET_BASKET_BUTTONS,
 };
 

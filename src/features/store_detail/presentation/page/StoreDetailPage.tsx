@@ -98,7 +98,7 @@ export const StoreDetailPage = observer(function StoreDetailPage() {
             dir="rtl"
             sx={{ mx: '16px', mb: '8px', px: '12px', py: '8px', borderRadius: '8px', backgroundColor: 'rgba(0, 200, 83, 0.08)', flexShrink: 0 }}
           >
-            <Typography sx={{ fontSize: 12, color: '#424242', lineHeight: 1.8, textAlign: 'right' }}>{info.headerText}</Typography>
+            <Typography sx={{ fontSize: 12, color: '#424242', lineHeight: 1.8, textAlign: 'start' }}>{info.headerText}</Typography>
           </Box>
         )}
         {info.headerBanner !== null && (

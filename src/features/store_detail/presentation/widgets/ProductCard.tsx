@@ -10,7 +10,7 @@ const basketHitArea = touchExtension({ x: 6, y: 6 });
 /** The store page's cards: texts of 13 and 11 px, the days first, and round tinted cart buttons. */
 const STORE_CARD: ProductCardLook = {
   testId: 'product-card',
-  texts: { bonusSuffix: ' تومان جایزه نقدی', fontSize: 13, nameColor: '#212121', labelSize: 11, firstLabel: 'days', secondLabelAtEnd: false, textAlign: 'right' },
+  texts: { bonusSuffix: ' تومان جایزه نقدی', fontSize: 13, nameColor: '#212121', labelSize: 11, firstLabel: 'days', secondLabelAtEnd: false },
   basketButtons: {
     add: { icon: <AddShoppingCartIcon fontSize="small" />, sx: { color: 'primary.main', backgroundColor: 'rgba(0, 200, 83, 0.08)', ...basketHitArea } },
     remove: { icon: <RemoveShoppingCartOutlinedIcon fontSize="small" />, sx: { color: '#D32F2F', backgroundColor: 'rgba(211, 47, 47, 0.1)', ...basketHitArea } },

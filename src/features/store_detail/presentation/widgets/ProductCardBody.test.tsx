@@ -18,7 +18,7 @@ const product = (marks: Partial<CardProduct> = {}): CardProduct => ({
 
 const look = (firstLabel: 'days' | 'remaining'): ProductCardLook => ({
   testId: 'card',
-  texts: { bonusSuffix: ' تومان جایزه نقدی ', fontSize: 12, nameColor: '#616161', labelSize: 10, firstLabel, secondLabelAtEnd: true, textAlign: 'start' },
+  texts: { bonusSuffix: ' تومان جایزه نقدی ', fontSize: 12, nameColor: '#616161', labelSize: 10, firstLabel, secondLabelAtEnd: true },
   basketButtons: ASSET_BASKET_BUTTONS,
 });
 

@@ -41,7 +41,6 @@ export interface ProductCardTexts {
   firstLabel: 'days' | 'remaining';
   /** The second label keeps to the line's far end, also when it stands alone. */
   secondLabelAtEnd: boolean;
-  textAlign: 'right' | 'start';
 }
 
 /** One state of the basket button: its picture and its look. */
@@ -153,7 +152,7 @@ export function ProductCardBody({ look, product, expiration, now, onAdd, onRemov
     alignItems: 'stretch',
     justifyContent: 'flex-start',
     p: '8px',
-    textAlign: texts.textAlign,
+    textAlign: 'start',
   } as const;
   return (
     <Box

@@ -42,7 +42,7 @@ export const WithdrawPage = observer(function WithdrawPage() {
             {ADD_SHEBA}
           </ButtonBase>
           <Typography dir="ltr" sx={{ fontSize: 14, textAlign: 'center' }}>{AMOUNT_LINE}</Typography>
-          <AmountField controller={c.amount} inputSx={{ fontSize: 12, '& input': { textAlign: 'left' } }} />
+          <AmountField controller={c.amount} inputSx={{ fontSize: 12, '& input': { textAlign: 'end' } }} />
           {wage !== undefined && <NoteBox>{` ${AppString.moneyFormatter(wage)}${FEE_TAIL}`}</NoteBox>}
           <NoteBox>{IDENTITY_NOTE}</NoteBox>
         </Box>
