@@ -1,7 +1,9 @@
 /**
  * The moment the first page has been drawn. Work that the first screen does
  * not need (the theme, the HTTP engine, push handling) waits for it, so that
- * the first frame costs as little script as possible.
+ * the first frame costs as little script as possible. Of that work, what the
+ * start-up's first request does not need either waits a little longer, for
+ * the HTTP engine to be in place (`afterFirstRequest`).
  */
 
 /** The element `index.html` draws before any script runs. */
@@ -54,4 +56,31 @@ export function firstPageDrawn(page?: HTMLElement | null): void {
     void Promise.all(pending.map((img) => (typeof img.decode === 'function' ? img.decode().catch(() => undefined) : undefined))).then(settle);
     setTimeout(settle, PICTURE_WAIT_MS);
   }
+}
+
+let markEngine: () => void = () => undefined;
+const engine = new Promise<void>((resolve) => {
+  markEngine = resolve;
+});
+let engineFallback: ReturnType<typeof setTimeout> | undefined;
+let firstRequest: Promise<void> | undefined;
+
+/** Called once the HTTP engine has been loaded (or could not be): the requests waiting for it are on their way. */
+export function httpEngineReady(): void {
+  clearTimeout(engineFallback);
+  markEngine();
+}
+
+/**
+ * Resolves once the first page is on screen and the HTTP engine has taken
+ * the start-up's first requests (or after a few seconds at the latest): the
+ * theme, the next screen's code, push handling and the text font wait for
+ * it, so that their downloads and evaluation do not hold the first request
+ * back, and they arrive while its reply is on its way.
+ */
+export function afterFirstRequest(): Promise<void> {
+  engineFallback ??= setTimeout(() => httpEngineReady(), FALLBACK_MS);
+  // The task after the engine's: the requests it was handed have been sent.
+  firstRequest ??= Promise.all([afterFirstPaint(), engine]).then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  return firstRequest;
 }

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AuthTokenStorage } from '../../../../core/auth_token_storage/AuthTokenStorage';
 import { Nav } from '../../../../core/routers/AppNavigator';
-import { afterFirstPaint } from '../../../../core/routers/FirstPaint';
+import { afterFirstPaint, afterFirstRequest } from '../../../../core/routers/FirstPaint';
 import { crashReporting } from '../../../../platform/CrashReporting';
 import { Preferences } from '../../../../platform/Preferences';
 import { AppLocalizationsOf } from '../../../../l10n/AppLocalizations';
@@ -71,16 +71,22 @@ export class SplashController {
   onInit(): void {
     if (!this.isSplash) return;
     this.controllerAnimation.repeat();
+    // The profile check's code comes with the HTTP engine, so that the check
+    // leaves as soon as the settings have been read.
+    void afterFirstPaint()
+      .then(() => import('../../../profile/data/datasource/ProfileDataSourceIml'))
+      .catch(() => undefined);
     void this.initSplash();
   }
 
   /**
-   * After the first frame: the screen the splash leaves for is fetched while
-   * its waits run, so that it is drawn as soon as they end.
+   * After the first frame and the first request: the screen the splash
+   * leaves for is fetched while the settings and profile replies are on
+   * their way and the waits run, so that it is drawn as soon as they end.
    */
   onReady(): void {
     if (!this.isSplash) return;
-    void afterFirstPaint()
+    void afterFirstRequest()
       .then(() => AuthTokenStorage.shared.load())
       .then((stored) => (this.closed ? undefined : Nav.prefetch(stored ? '/main' : '/auth')))
       .catch(() => undefined);
