@@ -66,7 +66,8 @@ const startUp = startUpChunks([
     roots:
       /[\\/](src[\\/]core[\\/]network[\\/]DioHttpClient\.ts|src[\\/]features[\\/]profile[\\/]data[\\/]datasource[\\/]ProfileDataSourceIml\.ts|@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js)$/,
   },
-  { name: 'theme', roots: /[\\/]src[\\/]common_ui[\\/]theme[\\/]ThemeRoot\.tsx$/ },
+  // What start-up loads once the first request has left: the theme and push handling.
+  { name: 'later', roots: /[\\/]src[\\/](common_ui[\\/]theme[\\/]ThemeRoot\.tsx|utils[\\/]NotificationService\.ts)$/ },
   { name: 'signup', roots: /[\\/]src[\\/]features[\\/]auth[\\/]presentation[\\/](page[\\/]SignUpView|bindings[\\/]SignupBinding)\.tsx?$/ },
   // The main shell with the home tab it opens on.
   {

@@ -44,17 +44,30 @@ function watchHome() {
   observer.observe(document, { childList: true, subtree: true });
 }
 
+/** Page script: notes when the sign-up page's form is on screen (its route on top). */
+function watchSignUp() {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-route="/auth"]:not([aria-hidden="true"]) input[name="mobile"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (window.__signUpDrawnAt = performance.now()));
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
 function storeToken(token) {
   localStorage.setItem('CapacitorStorage.auth', JSON.stringify({ access: token, refresh: '' }));
 }
 
-/** Signed out: the script before the splash, the first paint and the splash. */
+/** Signed out: the script before the splash, the first paint, the splash, then the sign-up page it leads to. */
 async function firstScreen(browser) {
   await resetFake();
   const context = await browser.newContext(PHONE);
+  await context.addInitScript(watchSignUp);
   const r = await measureFirstScreen(context, appUrl, dist);
+  await r.page.waitForFunction(() => window.__signUpDrawnAt !== undefined, null, { timeout: 30_000 });
+  const signUp = await r.page.evaluate(() => window.__signUpDrawnAt);
   await context.close();
-  return { files: r.files, js: kb(r.totalGzip), fcp: r.fcp, splash: r.drawnAt };
+  return { files: r.files, js: kb(r.totalGzip), fcp: r.fcp, splash: r.drawnAt, signUp };
 }
 
 /** Signed in: from navigation to the home tab, then a tour of the tabs and the heap. */
@@ -159,6 +172,7 @@ const rows = [
   ['home tab drawn after the last splash wait', (r) => r.signed.afterWait, ms, (v) => v <= 200, 'at most 200 ms'],
   ['JS heap after a tour of the tabs', (r) => r.signed.heap, (v) => `${v.toFixed(1)} MB`, (v) => v <= 25, 'at most 25 MB'],
   ['app splash drawn (from navigation)', (r) => r.first.splash, ms],
+  ['signed out: sign-up page drawn after navigation', (r) => r.first.signUp, ms],
   ['signed in: navigation to the home tab drawn', (r) => r.signed.home, ms],
   ['Lighthouse signed out: LCP', (r) => r.lhOut.lcp, ms],
   ['Lighthouse signed in: LCP', (r) => r.lhIn.lcp, ms],

@@ -84,3 +84,35 @@ export function afterFirstRequest(): Promise<void> {
   firstRequest ??= Promise.all([afterFirstPaint(), engine]).then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   return firstRequest;
 }
+
+/** A pause must have this much left for waiting work to start in it. */
+const WAIT_WORK_MIN_MS = 500;
+const waitingWork: (() => unknown)[] = [];
+let pauseEndsAt = 0;
+
+function runWaitingWork(task: () => unknown): void {
+  // In a task of its own, after whatever declared the pause.
+  setTimeout(() => {
+    void Promise.resolve()
+      .then(task)
+      .catch((e: unknown) => console.warn('work done while waiting failed', e));
+  }, 0);
+}
+
+/**
+ * Work that readies a later screen (drawing it once unseen, say) without
+ * being needed: it runs in the next pause in which the app only waits (the
+ * splash's), or at once while one lasts, so that it never holds up a request,
+ * a reply or a screen.
+ */
+export function whenWaiting(task: () => unknown): void {
+  if (performance.now() + WAIT_WORK_MIN_MS <= pauseEndsAt) runWaitingWork(task);
+  else waitingWork.push(task);
+}
+
+/** Declares that the app only waits for the next `ms` milliseconds: the work waiting for such a pause starts now. */
+export function waitingFor(ms: number): void {
+  pauseEndsAt = Math.max(pauseEndsAt, performance.now() + ms);
+  if (ms < WAIT_WORK_MIN_MS) return;
+  for (const task of waitingWork.splice(0)) runWaitingWork(task);
+}

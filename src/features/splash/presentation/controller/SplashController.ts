@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AuthTokenStorage } from '../../../../core/auth_token_storage/AuthTokenStorage';
 import { Nav } from '../../../../core/routers/AppNavigator';
-import { afterFirstPaint, afterFirstRequest } from '../../../../core/routers/FirstPaint';
+import { afterFirstPaint, afterFirstRequest, waitingFor } from '../../../../core/routers/FirstPaint';
 import { crashReporting } from '../../../../platform/CrashReporting';
 import { Preferences } from '../../../../platform/Preferences';
 import { AppLocalizationsOf } from '../../../../l10n/AppLocalizations';
@@ -34,6 +34,13 @@ function showErrorBanner(title: string, message: string): Promise<void> {
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** One of the splash's pauses, in which nothing else happens: work that readies the next screen may run meanwhile. */
+function pause(ms: number): Promise<void> {
+  const done = wait(ms);
+  waitingFor(ms);
+  return done;
+}
 
 /** How a profile check ended. */
 type ProfileCheck = 'ok' | 'failed' | 'signedOut';
@@ -125,7 +132,7 @@ export class SplashController {
         if (profile === 'failed') this.showErrorButton();
         return;
       }
-      await wait(SPLASH_WAIT_MS);
+      await pause(SPLASH_WAIT_MS);
       const version = await this.repository.getVersion();
       const record = version.isRight() ? version.value?.[0] : undefined;
       if (record?.versionNumber === undefined) {
@@ -205,7 +212,7 @@ export class SplashController {
 
   /** Leaves the splash for "/main" with stored tokens, else for "/auth". */
   async goToHomeWithoutCheck(): Promise<void> {
-    await wait(SPLASH_WAIT_MS);
+    await pause(SPLASH_WAIT_MS);
     // The moment the splash's last wait ends, for the start-up measurements.
     performance.mark?.(SPLASH_LAST_WAIT_MARK);
     const stored = await AuthTokenStorage.shared.load();
