@@ -14,7 +14,7 @@ import { appDataInit } from './utils/AppData';
 import { registry } from './core/routers/Registry';
 import { IHttpClient } from './core/network/IHttpClient';
 import { DeferredHttpClient } from './core/network/DeferredHttpClient';
-import { afterFirstPaint, afterFirstRequest, httpEngineReady } from './core/routers/FirstPaint';
+import { afterFirstRequest, httpEngineReady } from './core/routers/FirstPaint';
 
 function startShell(): void {
   document.title = APP_NAME;
@@ -33,7 +33,7 @@ function startShell(): void {
   Nav.setRootBackHandler(() => void BackButton.exitApp());
   void BackButton.listen(() => Nav.back());
   // Test builds only: the browser tests' door to routes no screen opens yet.
-  if (import.meta.env.VITE_TEST_HOOKS === '1') void afterFirstPaint().then(() => import('./testHooks')).then((m) => m.installTestHooks(window));
+  if (import.meta.env.VITE_TEST_HOOKS === '1') void afterFirstRequest().then(() => import('./testHooks')).then((m) => m.installTestHooks(window));
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
   createRoot(root).render(

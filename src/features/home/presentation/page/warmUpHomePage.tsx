@@ -1,9 +1,11 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { loadTheme } from '../../../../common_ui/theme/loadTheme';
-import { HomeDataModel } from '../../data/models/HomeDataModel';
+import { preloadOverlay } from '../../../../core/routers/OverlayView';
 import { HomePageComponents } from '../../domain/entities/HomePageComponents';
+import { HomeDataModel, Options } from '../../data/models/HomeDataModel';
 import { DrawnUnseen } from '../widgets/LayoutPicture';
+import { HomePopupDialog } from '../widgets/HomePopupDialog';
 import { HomePageView } from './HomePageView';
 
 const item = { image: '/warm-up', header: 'نمونه', link_to: null, description: 'نمونه' };
@@ -33,15 +35,18 @@ let warmed = false;
 /**
  * Draws the home page once, unseen, and throws the drawing away at once (in
  * the same task, so it is never painted): loading, then with a layout of
- * every kind of component. The toolkit's styles for it are written then and
- * its code (the carousel's too) has run once, so that the real first drawing
- * after the layout's reply costs much less. No picture is asked for in it.
+ * every kind of component and a pop-up's content. The toolkit's styles for
+ * it are written then and its code (the carousel's too) has run once, so
+ * that the real first drawing after the layout's reply costs much less. No
+ * picture is asked for in it. The code of the dialogs the pop-ups open in is
+ * fetched too.
  */
 export async function warmUpHomePage(): Promise<void> {
   if (warmed) return;
   warmed = true;
-  const { ThemeFrame } = await loadTheme();
+  const [{ ThemeFrame }] = await Promise.all([loadTheme(), preloadOverlay()]);
   const components = SAMPLE.map((json) => HomePageComponents.fromModel(HomeDataModel.fromJson(json)));
+  const popup = Options.fromJson({ id: 'warm-up', image: '/warm-up', link_to: null });
   // Laid out (the carousel measures its slides) but not seen, and out of the way of assistive technology.
   const container = document.createElement('div');
   container.setAttribute('aria-hidden', 'true');
@@ -56,6 +61,7 @@ export async function warmUpHomePage(): Promise<void> {
         <DrawnUnseen.Provider value>
           <ThemeFrame>
             <HomePageView loading={loading} components={loading ? [] : components} alert={!loading} onBell={nothing} onRefresh={nothing} />
+            {!loading && <HomePopupDialog options={popup} handlers={{ onClose: async () => undefined, onFollow: async () => undefined }} close={nothing} />}
           </ThemeFrame>
         </DrawnUnseen.Provider>,
       ),
