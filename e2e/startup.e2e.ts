@@ -92,9 +92,10 @@ test('signed in, the home tab comes from code fetched during the splash\'s pause
     const scripts = performance.getEntriesByType('resource').filter((e) => /\.js$/.test(new URL(e.name).pathname));
     return { ...w.__firstDrawing, lastWait, lateScripts: scripts.filter((e) => e.startTime > lastWait).map((e) => e.name) };
   });
-  // The first slide's picture was asked for with the layout; the others wait for the frame after the first drawing.
-  expect(seen.pictures[0]).toBe(`${FAKE}/files/home/slide-1.svg`);
-  expect(seen.pictures.slice(1).every((src) => src === null)).toBe(true);
+  // The first slide's picture was asked for with the layout, and the banner's, whose height is its own; the
+  // pictures in boxes of their own size wait for the frame after the first drawing.
+  expect(seen.pictures.filter((src) => src !== null)).toEqual([`${FAKE}/files/home/slide-1.svg`, `${FAKE}/files/home/banner-wide.svg`]);
+  expect(seen.pictures.length).toBeGreaterThan(10);
   await expect
     .poll(() => page.locator('[data-route="/main"] [data-testid="home-components"] img').evaluateAll((imgs) => imgs.filter((i) => !(i as HTMLImageElement).complete || (i as HTMLImageElement).naturalWidth === 0).length))
     .toBe(0);

@@ -34,25 +34,18 @@ async function waitFor(url) {
 }
 const resetFake = () => fetch(`${fakeOrigin}/__control/reset`, { method: 'POST' });
 
-/** Page script: notes when the home tab's layout is on screen. */
-function watchHome() {
+/** Page script: notes, as `window[key]`, the frame in which `selector` is first on screen. */
+function watchDrawn([selector, key]) {
   const observer = new MutationObserver(() => {
-    if (!document.querySelector('[data-route="/main"] [data-page="home"] [data-testid="home-components"]')) return;
+    if (!document.querySelector(selector)) return;
     observer.disconnect();
-    requestAnimationFrame(() => (window.__homeDrawnAt = performance.now()));
+    requestAnimationFrame(() => (window[key] = performance.now()));
   });
   observer.observe(document, { childList: true, subtree: true });
 }
-
-/** Page script: notes when the sign-up page's form is on screen (its route on top). */
-function watchSignUp() {
-  const observer = new MutationObserver(() => {
-    if (!document.querySelector('[data-route="/auth"]:not([aria-hidden="true"]) input[name="mobile"]')) return;
-    observer.disconnect();
-    requestAnimationFrame(() => (window.__signUpDrawnAt = performance.now()));
-  });
-  observer.observe(document, { childList: true, subtree: true });
-}
+/** The home tab's layout, and the sign-up page's form with its route on top. */
+const HOME_DRAWN = ['[data-route="/main"] [data-page="home"] [data-testid="home-components"]', '__homeDrawnAt'];
+const SIGN_UP_DRAWN = ['[data-route="/auth"]:not([aria-hidden="true"]) input[name="mobile"]', '__signUpDrawnAt'];
 
 function storeToken(token) {
   localStorage.setItem('CapacitorStorage.auth', JSON.stringify({ access: token, refresh: '' }));
@@ -62,7 +55,7 @@ function storeToken(token) {
 async function firstScreen(browser) {
   await resetFake();
   const context = await browser.newContext(PHONE);
-  await context.addInitScript(watchSignUp);
+  await context.addInitScript(watchDrawn, SIGN_UP_DRAWN);
   const r = await measureFirstScreen(context, appUrl, dist);
   await r.page.waitForFunction(() => window.__signUpDrawnAt !== undefined, null, { timeout: 30_000 });
   const signUp = await r.page.evaluate(() => window.__signUpDrawnAt);
@@ -78,7 +71,7 @@ async function signedIn(browser) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(watchHome);
+  await page.addInitScript(watchDrawn, HOME_DRAWN);
   await page.goto(appUrl);
   await page.waitForFunction(() => window.__homeDrawnAt !== undefined, null, { timeout: 30_000 });
   const { home, lastWait } = await page.evaluate((mark) => ({

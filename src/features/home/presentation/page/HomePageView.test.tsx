@@ -23,7 +23,7 @@ const sources = () => [...document.querySelectorAll('img')].map((img) => img.get
 const mask = () => document.querySelector<HTMLElement>('[data-icon-src]')!.style.getPropertyValue('mask');
 
 describe('the home page', () => {
-  it("asks for the layout's pictures in the frame after its first drawing, the first slide's at once", async () => {
+  it("asks for the layout's pictures in the frame after its first drawing, the first slide's and the banner's at once", async () => {
     const nothing = () => undefined;
     const { rerender } = render(<HomePageView loading components={[]} alert={false} onBell={nothing} onRefresh={nothing} />);
     expect(screen.queryByTestId('home-components')).toBeNull();
@@ -31,7 +31,8 @@ describe('the home page', () => {
     // The first drawing of the layout, before its frame.
     const first = sources();
     const firstMask = mask();
-    expect(first).toEqual([`${config.fileHost}/s1.svg`, null, null]);
+    // The banner's height is its own: it is asked for at once too.
+    expect(first).toEqual([`${config.fileHost}/s1.svg`, null, `${config.fileHost}/banner.svg`]);
     expect(firstMask).toBe('');
     await waitFor(() => expect(sources()).toEqual([`${config.fileHost}/s1.svg`, `${config.fileHost}/s2.svg`, `${config.fileHost}/banner.svg`]));
     expect(mask()).toContain('url("https://files.example/icon.svg")');

@@ -15,7 +15,8 @@ export function ImageWidgetHome({ component }: { component: HomePageComponents }
   return (
     <Box data-testid="home-image" sx={{ backgroundColor: backdrop === 'transparent' ? undefined : backdrop, pb: '16px' }}>
       <ButtonBase aria-label={IMAGE_WIDGET_NAME} onClick={() => follow(o.linkTo)} sx={{ display: 'block', width: '100%' }}>
-        <LayoutPicture path={o.src} sx={{ display: 'block', width: '100%', height: 'auto' }} />
+        {/* Its height is the picture's own: asked for with the first drawing, since its arrival moves what is below. */}
+        <LayoutPicture path={o.src} eager sx={{ display: 'block', width: '100%', height: 'auto' }} />
       </ButtonBase>
     </Box>
   );

@@ -5,8 +5,8 @@ import { layoutPicture } from './homeLook';
 
 /**
  * False while the home page's first drawing of its layout is on its way: the
- * pictures are asked for in the frame after it, so that their arrival does
- * not hold that drawing back.
+ * pictures drawn in boxes of their own size are asked for in the frame after
+ * it, so that their arrival does not hold that drawing back.
  */
 export const PicturesWanted = createContext(true);
 
@@ -16,7 +16,11 @@ export const DrawnUnseen = createContext(false);
 export interface LayoutPictureProps {
   /** The picture's path on the file host. */
   path: string | null;
-  /** Asked for at once (the first slide, whose picture was asked for with the layout). */
+  /**
+   * Asked for at once: the first slide (its picture was asked for with the
+   * layout), and a picture whose height is its own (its arrival moves what is
+   * below it, so it should come as early as it can).
+   */
   eager?: boolean;
   sx?: SxProps<Theme>;
   fetchPriority?: 'high' | 'low' | 'auto';
