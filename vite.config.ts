@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
+import type { CodeSplittingGroup } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { subtract, unicodeRange, woff2Coverage } from './scripts/fontFaces.ts';
 
@@ -12,6 +13,69 @@ const FONT_DIR = 'node_modules/vazirmatn';
 const TEXT_FONT = `${FONT_DIR}/misc/Non-Latin/fonts/webfonts/Vazirmatn-NL[wght].woff2`;
 /** The full file, fetched only for the characters the first one lacks (Latin letters and digits). */
 const FULL_FONT = `${FONT_DIR}/fonts/webfonts/Vazirmatn[wght].woff2`;
+
+/**
+ * The start-up road in a few chunks instead of dozens of small shared ones
+ * (each one more request and round trip): a group per step, in the order the
+ * road needs them, holding its roots and every module they import that the
+ * entry and the earlier groups do not hold already. So the entry loads
+ * nothing more than before, and a group's chunk imports only the entry and
+ * earlier groups.
+ */
+function startUpChunks(steps: { name: string; roots: RegExp }[]): { plugin: Plugin; groups: CodeSplittingGroup[] } {
+  const groupOf = new Map<string, string>();
+  const plugin: Plugin = {
+    name: 'start-up-chunks',
+    apply: 'build',
+    buildEnd() {
+      groupOf.clear();
+      const ids = [...this.getModuleIds()];
+      const held = new Set<string>();
+      const take = (from: string[], name: string) => {
+        const stack = [...from];
+        while (stack.length > 0) {
+          const id = stack.pop()!;
+          if (held.has(id)) continue;
+          held.add(id);
+          groupOf.set(id, name);
+          stack.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+      };
+      // The entry's own modules as a group too, which keeps them in the entry's chunk.
+      take(ids.filter((id) => this.getModuleInfo(id)?.isEntry), 'index');
+      for (const step of steps) take(ids.filter((id) => step.roots.test(id)), step.name);
+    },
+  };
+  const all = ['index', ...steps.map((s) => s.name)];
+  const groups = all.map((name, i) => ({
+    name,
+    test: (id: string) => groupOf.get(id) === name,
+    priority: all.length - i,
+    // The group's modules are already closed over their imports.
+    includeDependenciesRecursively: false,
+  }));
+  return { plugin, groups };
+}
+
+const startUp = startUpChunks([
+  { name: 'splash', roots: /[\\/]src[\\/]features[\\/]splash[\\/]presentation[\\/](page[\\/]SplashPage|bindings[\\/]SplashBindings)\.tsx?$/ },
+  // The HTTP engine with what its first request waits for (the stored token,
+  // through the preferences' browser side) and the profile check's data source.
+  {
+    name: 'engine',
+    roots:
+      /[\\/](src[\\/]core[\\/]network[\\/]DioHttpClient\.ts|src[\\/]features[\\/]profile[\\/]data[\\/]datasource[\\/]ProfileDataSourceIml\.ts|@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js)$/,
+  },
+  // What start-up loads once the first request has left: the theme and push handling.
+  { name: 'later', roots: /[\\/]src[\\/](common_ui[\\/]theme[\\/]ThemeRoot\.tsx|utils[\\/]NotificationService\.ts)$/ },
+  { name: 'signup', roots: /[\\/]src[\\/]features[\\/]auth[\\/]presentation[\\/](page[\\/]SignUpView|bindings[\\/]SignupBinding)\.tsx?$/ },
+  // The main shell with the home tab it opens on.
+  {
+    name: 'shell',
+    roots:
+      /[\\/]src[\\/]features[\\/](main[\\/]presentation[\\/](page[\\/]MainPage|bindings[\\/]MainBinding|widgets[\\/]ShellLayout)|home[\\/]presentation[\\/]page[\\/]HomePage)\.tsx?$/,
+  },
+]);
 
 function originOf(address: string | undefined): string | undefined {
   try {
@@ -81,13 +145,18 @@ function firstPaintHead(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), firstPaintHead()],
+  plugins: [react(), firstPaintHead(), startUp.plugin],
   build: {
     outDir: process.env.BUILD_OUT_DIR ?? 'dist',
     target: 'es2022',
     sourcemap: false,
     manifest: true,
     chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      output: {
+        codeSplitting: { groups: startUp.groups },
+      },
+    },
     modulePreload: {
       // The list of what each lazy route imports would sit in the entry, which
       // the first screen waits for (over 3 KB gzip with every route). Routes

@@ -34,27 +34,33 @@ async function waitFor(url) {
 }
 const resetFake = () => fetch(`${fakeOrigin}/__control/reset`, { method: 'POST' });
 
-/** Page script: notes when the home tab's layout is on screen. */
-function watchHome() {
+/** Page script: notes, as `window[key]`, the frame in which `selector` is first on screen. */
+function watchDrawn([selector, key]) {
   const observer = new MutationObserver(() => {
-    if (!document.querySelector('[data-route="/main"] [data-page="home"] [data-testid="home-components"]')) return;
+    if (!document.querySelector(selector)) return;
     observer.disconnect();
-    requestAnimationFrame(() => (window.__homeDrawnAt = performance.now()));
+    requestAnimationFrame(() => (window[key] = performance.now()));
   });
   observer.observe(document, { childList: true, subtree: true });
 }
+/** The home tab's layout, and the sign-up page's form with its route on top. */
+const HOME_DRAWN = ['[data-route="/main"] [data-page="home"] [data-testid="home-components"]', '__homeDrawnAt'];
+const SIGN_UP_DRAWN = ['[data-route="/auth"]:not([aria-hidden="true"]) input[name="mobile"]', '__signUpDrawnAt'];
 
 function storeToken(token) {
   localStorage.setItem('CapacitorStorage.auth', JSON.stringify({ access: token, refresh: '' }));
 }
 
-/** Signed out: the script before the splash, the first paint and the splash. */
+/** Signed out: the script before the splash, the first paint, the splash, then the sign-up page it leads to. */
 async function firstScreen(browser) {
   await resetFake();
   const context = await browser.newContext(PHONE);
+  await context.addInitScript(watchDrawn, SIGN_UP_DRAWN);
   const r = await measureFirstScreen(context, appUrl, dist);
+  await r.page.waitForFunction(() => window.__signUpDrawnAt !== undefined, null, { timeout: 30_000 });
+  const signUp = await r.page.evaluate(() => window.__signUpDrawnAt);
   await context.close();
-  return { files: r.files, js: kb(r.totalGzip), fcp: r.fcp, splash: r.drawnAt };
+  return { files: r.files, js: kb(r.totalGzip), fcp: r.fcp, splash: r.drawnAt, signUp };
 }
 
 /** Signed in: from navigation to the home tab, then a tour of the tabs and the heap. */
@@ -65,7 +71,7 @@ async function signedIn(browser) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(watchHome);
+  await page.addInitScript(watchDrawn, HOME_DRAWN);
   await page.goto(appUrl);
   await page.waitForFunction(() => window.__homeDrawnAt !== undefined, null, { timeout: 30_000 });
   const { home, lastWait } = await page.evaluate((mark) => ({
@@ -159,6 +165,7 @@ const rows = [
   ['home tab drawn after the last splash wait', (r) => r.signed.afterWait, ms, (v) => v <= 200, 'at most 200 ms'],
   ['JS heap after a tour of the tabs', (r) => r.signed.heap, (v) => `${v.toFixed(1)} MB`, (v) => v <= 25, 'at most 25 MB'],
   ['app splash drawn (from navigation)', (r) => r.first.splash, ms],
+  ['signed out: sign-up page drawn after navigation', (r) => r.first.signUp, ms],
   ['signed in: navigation to the home tab drawn', (r) => r.signed.home, ms],
   ['Lighthouse signed out: LCP', (r) => r.lhOut.lcp, ms],
   ['Lighthouse signed in: LCP', (r) => r.lhIn.lcp, ms],

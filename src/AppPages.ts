@@ -1,4 +1,4 @@
-import type { RouteDef, RouteLoader } from './core/routers/RouteTypes';
+import type { RouteDef, RouteLoader, RouteModule } from './core/routers/RouteTypes';
 import { splashRoutes } from './features/splash/presentation/routes';
 import { homeRoutes } from './features/home/presentation/routes';
 import { storesRoutes } from './features/stores/presentation/routes';
@@ -103,8 +103,28 @@ const transitions: Partial<Record<RouteName, Pick<RouteDef, 'transition' | 'tran
   '/splash': { transition: 'dialog', transitionDuration: 350 },
 };
 
+/**
+ * A route's code, fetched once: a fetch ahead of the opening and the opening
+ * share it, so that a route whose code is here opens in the same task (no
+ * frame of the loading page between the screens). A failed fetch is
+ * forgotten, so the next opening tries again.
+ */
+export function loadOnce(load: RouteLoader): RouteLoader {
+  let loading: Promise<RouteModule> | undefined;
+  return () => {
+    if (!loading) {
+      const started = load();
+      loading = started;
+      started.catch(() => {
+        if (loading === started) loading = undefined;
+      });
+    }
+    return loading;
+  };
+}
+
 export const AppPages: RouteDef[] = ROUTE_NAMES.map((name) => {
   const load = loaders[name];
   if (!load) throw new Error(`No page for ${name}`);
-  return { name, load, ...transitions[name] };
+  return { name, load: loadOnce(load), ...transitions[name] };
 });

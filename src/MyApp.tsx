@@ -2,7 +2,7 @@ import { use, useEffect, useState, type ReactNode } from 'react';
 import { RouterView } from './core/routers/RouterView';
 import { OverlayView } from './core/routers/OverlayView';
 import { PageFrameContext } from './core/routers/PageFrame';
-import { afterFirstPaint } from './core/routers/FirstPaint';
+import { afterFirstRequest } from './core/routers/FirstPaint';
 import { loadTheme } from './common_ui/theme/loadTheme';
 import { analytics } from './platform/Analytics';
 import { config } from './config';
@@ -21,8 +21,8 @@ function ThemeFrame({ children }: { children: ReactNode }) {
 /**
  * The root view: the route stack and everything over it. The route container
  * and the overlay host are plain elements; the toolkit's theme (right to left,
- * baseline) is loaded right after the first paint and frames every page that
- * uses the toolkit.
+ * baseline) is loaded once the first paint is done and the first request has
+ * left, and frames every page that uses the toolkit.
  */
 export function MyApp() {
   const [themeWanted, setThemeWanted] = useState(false);
@@ -30,7 +30,7 @@ export function MyApp() {
     // Not awaited; off while no key is configured.
     void analytics.start(config.analyticsKey, { automaticScreenNaming: false });
     let live = true;
-    void afterFirstPaint()
+    void afterFirstRequest()
       .then(themeLoaded)
       .then(() => {
         if (live) setThemeWanted(true);

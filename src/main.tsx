@@ -14,19 +14,26 @@ import { appDataInit } from './core/auth_token_storage/AppData';
 import { registry } from './core/routers/Registry';
 import { IHttpClient } from './core/network/IHttpClient';
 import { DeferredHttpClient } from './core/network/DeferredHttpClient';
-import { afterFirstPaint } from './core/routers/FirstPaint';
+import { afterFirstRequest, httpEngineReady } from './core/routers/FirstPaint';
 
 function startShell(): void {
   document.title = APP_NAME;
   Nav.setRoutes(AppPages);
   initialBindings();
+  // What the start-up's first request does not need waits for it to leave:
+  // for the engine and the stored token, which the request waits for.
+  const client = registry.find(IHttpClient);
+  void (client instanceof DeferredHttpClient ? client.ready() : Promise.resolve())
+    .then(() => import('./core/auth_token_storage/AuthTokenStorage'))
+    .then(({ AuthTokenStorage }) => AuthTokenStorage.shared.load())
+    .then(httpEngineReady, httpEngineReady);
   // Whatever address the browser was opened at, the app starts at the splash.
   void Nav.offAllNamed('/splash');
   Nav.attachHistory(window);
   Nav.setRootBackHandler(() => void BackButton.exitApp());
   void BackButton.listen(() => Nav.back());
   // Test builds only: the browser tests' door to routes no screen opens yet.
-  if (import.meta.env.VITE_TEST_HOOKS === '1') void afterFirstPaint().then(() => import('./testHooks')).then((m) => m.installTestHooks(window));
+  if (import.meta.env.VITE_TEST_HOOKS === '1') void afterFirstRequest().then(() => import('./testHooks')).then((m) => m.installTestHooks(window));
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
   createRoot(root).render(
@@ -39,16 +46,17 @@ function startShell(): void {
 void runMain({
   pushPlatform: new CapacitorPushPlatform(),
   pushOptions: config.push,
-  // Started now, not awaited; its code is fetched once the first screen is drawn.
+  // Started now, not awaited; its code is fetched once the first screen is
+  // drawn and the first request has left.
   startPushHandling: async () => {
-    await afterFirstPaint();
+    await afterFirstRequest();
     await (await import('./utils/NotificationService')).NotificationService.notificationServices();
   },
   appDataInit,
   // The switch is off from the start; the inspector's code (and its screen)
-  // is loaded once the first screen is drawn, like the client that records into it.
+  // is loaded once the first screen is drawn and the first request has left.
   inspectorReleaseOff: () => {
-    void afterFirstPaint()
+    void afterFirstRequest()
       .then(() => import('./core/network/inspectorReleaseOff'))
       .then((m) => m.inspectorReleaseOff());
   },

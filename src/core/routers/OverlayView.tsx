@@ -1,10 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { Overlay, type OverlayHost } from './OverlayHost';
 import { usePageFrame } from './PageFrame';
 import { installRootStyles } from './rootStyles';
+import { preloadable } from './preloadable';
 
-const OverlayItems = lazy(() => import('./OverlayItems').then((m) => ({ default: m.OverlayItems })));
+const overlayItems = preloadable(() => import('./OverlayItems').then((m) => m.OverlayItems));
+const OverlayItems = overlayItems.Component;
+/** Fetches the code of sheets and dialogs ahead, for a screen that may open one at once. */
+export const preloadOverlay = overlayItems.preload;
 
 export const LOADING_TEXT = 'در حال بارگذاری ...';
 

@@ -25,6 +25,7 @@ export const homeControllerDeps: HomeControllerDeps = {
   openPopup: showHomePopup,
   goTo: (link) => void RouteMapper.goTo(link),
   toNamed: (route) => Nav.toNamed(route),
+  afterDrawing: () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
 };
 
 /** Builds and registers a home controller from the registered use cases; registering it starts it. */

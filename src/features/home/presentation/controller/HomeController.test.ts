@@ -12,6 +12,8 @@ import { HomePageComponents } from '../../domain/entities/HomePageComponents';
 import { HomePageRepository } from '../../domain/repository/HomePageRepository';
 import { GetHomePageComponents } from '../../domain/usecases/GetHomePageComponents';
 import { PushTokenComponents } from '../../domain/usecases/PushTokenComponents';
+import { actingIsClosed } from '../../../../core/routers/ClosedWork';
+import { Registry } from '../../../../core/routers/Registry';
 import { HomeController, POPUP_KEY, type HomeControllerDeps, type PopupHandlers } from './HomeController';
 
 type Reply<T> = () => Either<Failure, T> | Promise<Either<Failure, T>>;
@@ -53,7 +55,7 @@ interface Opened {
   closed: boolean;
 }
 
-function setup(signedIn: AuthInfo | null = new AuthInfo('tok', '')) {
+function setup(signedIn: AuthInfo | null = new AuthInfo('tok', ''), extra: Partial<HomeControllerDeps> = {}) {
   const home = new FakeHomeRepository();
   const notes = new FakeNotificationRepository();
   const stored = new Map<string, string[]>();
@@ -74,6 +76,7 @@ function setup(signedIn: AuthInfo | null = new AuthInfo('tok', '')) {
       routes.push(route);
       return new Promise((resolve) => (returnFromRoute = () => resolve(undefined)));
     },
+    ...extra,
   };
   const controller = new HomeController(new GetHomePageComponents(home), new NotificationPageComponents(notes), new PushTokenComponents(home), deps);
   return { home, notes, stored, opened, links, routes, controller, back: () => returnFromRoute() };
@@ -303,5 +306,32 @@ describe('the home controller', () => {
     await s.controller.getHomeData();
     expect(s.controller.components).toEqual([slider]);
     expect(s.controller.loading).toBe(false);
+  });
+});
+
+describe("the layout's pop-ups", () => {
+  it.each([
+    ['open in the task after the frame that draws the layout', false, ['a']],
+    ['open nothing when the controller was closed before that frame came', true, []],
+  ])('%s', async (_name, closeFirst, expected) => {
+    let frame: () => void = () => undefined;
+    const opened: string[] = [];
+    const s = setup(null, {
+      afterDrawing: () => new Promise<void>((resolve) => (frame = resolve)),
+      // As the overlay host does: a closed controller's dialog is refused.
+      openPopup: (options) => {
+        if (!actingIsClosed()) opened.push(options.id ?? '');
+      },
+    });
+    s.home.layout = () => right([slider, popup('a')]);
+    const reg = new Registry();
+    reg.putForRoute(1, HomeController, s.controller);
+    await flush();
+    expect(s.controller.loading).toBe(false);
+    expect(opened).toEqual([]);
+    if (closeFirst) await reg.deleteOwnedBy(1);
+    frame();
+    await flush();
+    expect(opened).toEqual(expected);
   });
 });

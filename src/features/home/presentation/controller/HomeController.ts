@@ -38,6 +38,8 @@ export interface HomeControllerDeps {
   goTo(link: string): void;
   /** Pushes a route and resolves when it is closed. */
   toNamed(route: string): Promise<unknown>;
+  /** Resolves in the task after the next frame is painted (the pop-ups open then); without it they open at once. */
+  afterDrawing?(): Promise<void>;
 }
 
 function debugLog(what: string, value: unknown): void {
@@ -176,9 +178,19 @@ export class HomeController {
     void this.getNotification();
   }
 
-  /** Opens, one over the other, every pop-up whose id is not stored yet. */
+  /**
+   * Opens the pop-ups whose id is not stored yet, in the frame after the
+   * layout's first drawing, which they would otherwise hold back.
+   */
   private async popupShow(): Promise<void> {
     const seen = await this.deps.preferences.getStringList(POPUP_KEY);
+    if (this.deps.afterDrawing) await this.deps.afterDrawing();
+    // A method of its own: a controller closed meanwhile (its route gone, its tab not shown) opens nothing.
+    this.openPopups(seen);
+  }
+
+  /** Opens, one over the other, every pop-up whose id is not in `seen`. */
+  openPopups(seen: readonly string[]): void {
     for (const component of this.components) {
       if (component.component !== 'popup') continue;
       // A pop-up without options has nothing to show.

@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, memo, type ReactNode } from 'react';
 import type { HomePageComponents } from '../../domain/entities/HomePageComponents';
 import { ButtonWidgetHome } from './ButtonWidgetHome';
 import { ImageWidgetHome } from './ImageWidgetHome';
@@ -53,8 +53,8 @@ class ComponentBoundary extends Component<{ children: ReactNode }, { failed: boo
   }
 }
 
-/** One layout component as its view, or nothing. */
-export function HomeComponentView({ component }: { component: HomePageComponents }) {
+/** One layout component as its view, or nothing; drawn again only for another component (or its pictures). */
+export const HomeComponentView = memo(function HomeComponentView({ component }: { component: HomePageComponents }) {
   const View = viewOf(component);
   if (!View) return null;
   return (
@@ -62,4 +62,4 @@ export function HomeComponentView({ component }: { component: HomePageComponents
       <View component={component} />
     </ComponentBoundary>
   );
-}
+});

@@ -8,7 +8,7 @@ import { Overlay } from '../../../../core/routers/OverlayHost';
 import { BRAND_COLOR } from '../../../../common_ui/theme/LightTheme';
 import type { Options } from '../../data/models/HomeDataModel';
 import type { PopupHandlers } from '../controller/HomeController';
-import { layoutPicture } from './homeLook';
+import { LayoutPicture } from './LayoutPicture';
 import { A11yLabel } from '../../../../common_ui/labels';
 
 /** The pop-up's name for screen readers (it has no title of its own). */
@@ -65,10 +65,9 @@ export function HomePopupDialog({ options, handlers, close }: HomePopupDialogPro
             <CircularProgress aria-label={A11yLabel.loading} sx={{ color: BRAND_COLOR }} />
           </Box>
         )}
-        <Box
-          component="img"
-          src={layoutPicture(options.image)}
-          alt=""
+        <LayoutPicture
+          path={options.image}
+          eager
           onLoad={() => setLoaded(true)}
           // A picture that cannot be had ends its spinner too; the close mark stays.
           onError={() => setLoaded(true)}

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { HomePageComponents } from '../../domain/entities/HomePageComponents';
-import { follow, layoutPicture, serverColor } from './homeLook';
+import { follow, serverColor } from './homeLook';
+import { LayoutPicture } from './LayoutPicture';
 
 /** The picture's name for screen readers: the layout gives it no text. */
 export const IMAGE_WIDGET_NAME = 'مشاهده بنر';
@@ -14,7 +15,8 @@ export function ImageWidgetHome({ component }: { component: HomePageComponents }
   return (
     <Box data-testid="home-image" sx={{ backgroundColor: backdrop === 'transparent' ? undefined : backdrop, pb: '16px' }}>
       <ButtonBase aria-label={IMAGE_WIDGET_NAME} onClick={() => follow(o.linkTo)} sx={{ display: 'block', width: '100%' }}>
-        <Box component="img" src={layoutPicture(o.src)} alt="" sx={{ display: 'block', width: '100%', height: 'auto' }} />
+        {/* Its height is the picture's own: asked for with the first drawing, since its arrival moves what is below. */}
+        <LayoutPicture path={o.src} eager sx={{ display: 'block', width: '100%', height: 'auto' }} />
       </ButtonBase>
     </Box>
   );

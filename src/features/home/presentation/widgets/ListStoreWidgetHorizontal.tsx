@@ -3,7 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { HomePageComponents } from '../../domain/entities/HomePageComponents';
 import { ListHeading } from './ListHeading';
-import { follow, layoutPicture, LIGHT_GREY_BORDER, serverColor, TEAL } from './homeLook';
+import { LayoutPicture } from './LayoutPicture';
+import { follow, LIGHT_GREY_BORDER, serverColor, TEAL } from './homeLook';
 
 /** A row of square store cards, a round picture over the name; it starts at the right edge. */
 export function ListStoreWidgetHorizontal({ component }: { component: HomePageComponents }) {
@@ -51,7 +52,7 @@ export function ListStoreWidgetHorizontal({ component }: { component: HomePageCo
                 flexShrink: 0,
               }}
             >
-              <Box component="img" src={layoutPicture(item.image)} alt="" sx={{ width: '100%', height: '100%', borderRadius: '50%', objectFit: 'cover', display: 'block' }} />
+              <LayoutPicture path={item.image} sx={{ width: '100%', height: '100%', borderRadius: '50%', objectFit: 'cover', display: 'block' }} />
             </Box>
             <Typography component="span" noWrap sx={{ mt: '3px', maxWidth: '100%', fontSize: 12, fontWeight: 500, color: '#212121' }}>
               {item.header ?? ''}

@@ -4,7 +4,8 @@ import Typography from '@mui/material/Typography';
 import { BRAND_COLOR } from '../../../../common_ui/theme/LightTheme';
 import type { HomePageComponents } from '../../domain/entities/HomePageComponents';
 import { ListHeading } from './ListHeading';
-import { follow, layoutPicture, LIGHT_GREY_BORDER, serverColor } from './homeLook';
+import { LayoutPicture } from './LayoutPicture';
+import { follow, LIGHT_GREY_BORDER, serverColor } from './homeLook';
 
 /**
  * A column of store cards, built from the bottom up (the first entry is the
@@ -44,7 +45,7 @@ export function ListStoreWidgetVertical({ component }: { component: HomePageComp
                 component="span"
                 sx={{ boxSizing: 'border-box', width: 52, height: 52, p: '5px', borderRadius: '50%', border: `1px solid ${LIGHT_GREY_BORDER}`, flexShrink: 0 }}
               >
-                <Box component="img" src={layoutPicture(item.image)} alt="" sx={{ width: '100%', height: '100%', borderRadius: '50%', objectFit: 'cover', display: 'block' }} />
+                <LayoutPicture path={item.image} sx={{ width: '100%', height: '100%', borderRadius: '50%', objectFit: 'cover', display: 'block' }} />
               </Box>
               <Box component="span" sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
                 <Typography component="span" dir="rtl" noWrap sx={{ display: 'block', fontSize: 14, fontWeight: 500, color: '#212121' }}>

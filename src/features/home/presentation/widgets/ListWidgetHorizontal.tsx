@@ -3,7 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { HomePageComponents } from '../../domain/entities/HomePageComponents';
 import { ListHeading } from './ListHeading';
-import { follow, layoutPicture, LIGHT_GREY_BORDER, serverColor, TEAL } from './homeLook';
+import { LayoutPicture } from './LayoutPicture';
+import { follow, LIGHT_GREY_BORDER, serverColor, TEAL } from './homeLook';
 
 /** A row of small boxes, each a name with a small picture at its right; it starts at the right edge. */
 export function ListWidgetHorizontal({ component }: { component: HomePageComponents }) {
@@ -35,7 +36,7 @@ export function ListWidgetHorizontal({ component }: { component: HomePageCompone
             }}
           >
             <Box dir="rtl" sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
-              <Box component="img" src={layoutPicture(item.image)} alt="" sx={{ width: 24, height: 24, flexShrink: 0, objectFit: 'contain' }} />
+              <LayoutPicture path={item.image} sx={{ width: 24, height: 24, flexShrink: 0, objectFit: 'contain' }} />
               <Typography component="span" noWrap sx={{ fontSize: 14, fontWeight: 500, color: '#212121' }}>
                 {item.header ?? ''}
               </Typography>

@@ -1,5 +1,7 @@
+import { useContext } from 'react';
 import Box from '@mui/material/Box';
 import { webAddress } from './homeLook';
+import { DrawnUnseen, PicturesWanted } from './LayoutPicture';
 
 export interface NetworkSvgIconProps {
   /** The icon's whole address as the service gives it. */
@@ -15,6 +17,9 @@ export interface NetworkSvgIconProps {
  * markup; an address that is not http(s) shows nothing.
  */
 export function NetworkSvgIcon({ src, color, size = 24 }: NetworkSvgIconProps) {
+  const picturesWanted = useContext(PicturesWanted);
+  const unseen = useContext(DrawnUnseen);
+  const wanted = picturesWanted && !unseen;
   const href = webAddress(src);
   if (!href) return null;
   // A normalised address has its quotes and line breaks percent-encoded, so it stays inside url("...").
@@ -25,7 +30,8 @@ export function NetworkSvgIcon({ src, color, size = 24 }: NetworkSvgIconProps) {
       aria-hidden
       data-icon-src={href}
       sx={{ display: 'inline-block', flexShrink: 0, width: size, height: size }}
-      style={{ backgroundColor: color, mask, WebkitMask: mask }}
+      // Until the page's pictures are wanted, its place stays empty.
+      style={wanted ? { backgroundColor: color, mask, WebkitMask: mask } : { backgroundColor: 'transparent' }}
     />
   );
 }

@@ -7,7 +7,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { Items } from '../../data/models/HomeDataModel';
 import type { HomePageComponents } from '../../domain/entities/HomePageComponents';
 import { BRAND_COLOR } from '../../../../common_ui/theme/LightTheme';
-import { follow, layoutPicture } from './homeLook';
+import { follow } from './homeLook';
+import { LayoutPicture } from './LayoutPicture';
 import { A11yLabel } from '../../../../common_ui/labels';
 import { toPersianDigits } from '../../../../utils/AppString';
 
@@ -38,10 +39,9 @@ function Slide({ item, current, first, name }: { item: Items; current: boolean; 
             <CircularProgress size={28} aria-label={A11yLabel.loading} sx={{ color: BRAND_COLOR }} />
           </Box>
         )}
-        <Box
-          component="img"
-          src={layoutPicture(item.image)}
-          alt=""
+        <LayoutPicture
+          path={item.image}
+          eager={first}
           draggable={false}
           fetchPriority={first ? 'high' : 'auto'}
           onLoad={() => setLoaded(true)}

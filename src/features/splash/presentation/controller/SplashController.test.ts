@@ -24,6 +24,8 @@ import { NETWORK_ERROR_MESSAGE, NETWORK_ERROR_TITLE, SplashController } from './
 
 const showUpdateSheet = vi.hoisted(() => vi.fn());
 vi.mock('../widgets/UpdateSheet', () => ({ showUpdateSheet }));
+const waitingFor = vi.hoisted(() => vi.fn());
+vi.mock('../../../../core/routers/FirstPaint', async (original) => ({ ...(await original<object>()), waitingFor }));
 
 /** What happened, with the fake clock's time in ms since the start. */
 let events: string[];
@@ -79,6 +81,7 @@ function splash(isSplash = true) {
 
 beforeEach(() => {
   vi.useFakeTimers();
+  waitingFor.mockReset();
   events = [];
   t0 = Date.now();
   repository = new FakeSplashRepository();
@@ -113,6 +116,13 @@ describe('the start sequence', () => {
     expect(AppSetting.identityVerificationLevel).toBe(1);
     expect(controller.retry).toBe(false);
     expect(controller.controllerAnimation.status).toBe('disposed');
+  });
+
+  it('tells that it only waits during its two pauses, after the profile check and after the version check', async () => {
+    waitingFor.mockImplementation((ms: number) => log(`waiting ${ms}`));
+    splash().onInit();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(events).toEqual(['0ms setting', '0ms profile', '0ms waiting 2000', '2000ms version', '2000ms chucker', '2000ms waiting 2000', '4000ms stack /main']);
   });
 
   it('leaves for "/auth" when no token is stored', async () => {

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AuthTokenStorage } from '../../../../core/auth_token_storage/AuthTokenStorage';
 import { Nav } from '../../../../core/routers/AppNavigator';
-import { afterFirstPaint } from '../../../../core/routers/FirstPaint';
+import { afterFirstPaint, afterFirstRequest, waitingFor } from '../../../../core/routers/FirstPaint';
 import { crashReporting } from '../../../../platform/CrashReporting';
 import { Preferences } from '../../../../platform/Preferences';
 import { AppLocalizationsOf } from '../../../../l10n/AppLocalizations';
@@ -34,6 +34,13 @@ function showErrorBanner(title: string, message: string): Promise<void> {
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** One of the splash's pauses, in which nothing else happens: work that readies the next screen may run meanwhile. */
+function pause(ms: number): Promise<void> {
+  const done = wait(ms);
+  waitingFor(ms);
+  return done;
+}
 
 /** How a profile check ended. */
 type ProfileCheck = 'ok' | 'failed' | 'signedOut';
@@ -71,16 +78,22 @@ export class SplashController {
   onInit(): void {
     if (!this.isSplash) return;
     this.controllerAnimation.repeat();
+    // The profile check's code comes with the HTTP engine, so that the check
+    // leaves as soon as the settings have been read.
+    void afterFirstPaint()
+      .then(() => import('../../../profile/data/datasource/ProfileDataSourceIml'))
+      .catch(() => undefined);
     void this.initSplash();
   }
 
   /**
-   * After the first frame: the screen the splash leaves for is fetched while
-   * its waits run, so that it is drawn as soon as they end.
+   * After the first frame and the first request: the screen the splash
+   * leaves for is fetched while the settings and profile replies are on
+   * their way and the waits run, so that it is drawn as soon as they end.
    */
   onReady(): void {
     if (!this.isSplash) return;
-    void afterFirstPaint()
+    void afterFirstRequest()
       .then(() => AuthTokenStorage.shared.load())
       .then((stored) => (this.closed ? undefined : Nav.prefetch(stored ? '/main' : '/auth')))
       .catch(() => undefined);
@@ -119,7 +132,7 @@ export class SplashController {
         if (profile === 'failed') this.showErrorButton();
         return;
       }
-      await wait(SPLASH_WAIT_MS);
+      await pause(SPLASH_WAIT_MS);
       const version = await this.repository.getVersion();
       const record = version.isRight() ? version.value?.[0] : undefined;
       if (record?.versionNumber === undefined) {
@@ -199,7 +212,7 @@ export class SplashController {
 
   /** Leaves the splash for "/main" with stored tokens, else for "/auth". */
   async goToHomeWithoutCheck(): Promise<void> {
-    await wait(SPLASH_WAIT_MS);
+    await pause(SPLASH_WAIT_MS);
     // The moment the splash's last wait ends, for the start-up measurements.
     performance.mark?.(SPLASH_LAST_WAIT_MARK);
     const stored = await AuthTokenStorage.shared.load();
