@@ -124,6 +124,8 @@ export function SnackBarView({ title, message, type, onClose }: SnackBarViewProp
         userSelect: 'none',
       }}
       style={{
+        // Its holder lets taps through to the page; the banner takes them, until it starts leaving.
+        pointerEvents: phase === 'leaving' ? 'none' : 'auto',
         transform: swiped ? `translateX(${drag}px)` : hidden ? 'translateY(calc(-100% - 16px))' : 'none',
         opacity: hidden && !swiped ? 0 : 1,
         transition:
