@@ -205,6 +205,7 @@ describe('a controller that is hidden (its tab is not shown)', () => {
   let removeTest: (() => void) | undefined;
   afterEach(() => {
     removeTest?.();
+    vi.useRealTimers();
     MySnackBar.clear();
     Overlay.reset();
   });
@@ -289,27 +290,13 @@ describe('a controller that is hidden (its tab is not shown)', () => {
     expect(Overlay.banner).not.toBeNull();
     expect(Overlay.banner).not.toBe(first);
   });
-});
 
-describe('the screen gate run by a controller that is then hidden', () => {
-  let removeTest: (() => void) | undefined;
-  afterEach(() => {
-    removeTest?.();
-    vi.useRealTimers();
-    MySnackBar.clear();
-    Overlay.reset();
-  });
-
+  // The screen gate run by the controller, the user then elsewhere.
   async function gated(identity: number, reload: () => Promise<boolean>) {
-    const s = setup(() => undefined);
-    void s.nav.toNamed('/main');
-    await s.nav.settled();
-    const controller = s.reg.find(LateController);
+    const s = await shown(() => undefined);
     s.nav.setRoutes([...s.nav.routeNames.map((name) => ({ name, load: async () => ({ page: () => null }) })), { name: '/edit_profile', load: async () => ({ page: () => null }) }]);
-    let hidden = false;
-    removeTest = addHiddenTest((instance) => (instance === controller ? hidden : undefined));
     const deps: ScreenGateDeps = { ...appGateDeps, identityLevel: () => identity, settings: () => ({}), reload, toNamed: (route) => void s.nav.toNamed(route) };
-    return { ...s, controller, deps, hide: () => (hidden = true) };
+    return { ...s, deps, hide: () => s.hide(true) };
   }
 
   it('the wait before profile editing opens nothing once the user is elsewhere', async () => {
