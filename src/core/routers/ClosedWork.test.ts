@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { makeAutoObservable } from 'mobx';
+import { autorun, makeAutoObservable, observable } from 'mobx';
 import { left, right, type Either } from '../usecases/Either';
 import { GeneralFailure, type Failure } from '../errors/Failure';
 import { MySnackBar } from '../../utils/MySnackBar';
@@ -289,6 +289,21 @@ describe('a controller that is hidden (its tab is not shown)', () => {
     // The second was accepted when it was asked for; it is not the hidden controller's.
     expect(Overlay.banner).not.toBeNull();
     expect(Overlay.banner).not.toBe(first);
+  });
+
+  it('a page that calls its methods while drawing does not draw again for what the hidden tests read', async () => {
+    const s = await shown(() => undefined);
+    const read = observable.box(0);
+    removeTest?.();
+    removeTest = addHiddenTest(() => void read.get());
+    let draws = 0;
+    const stop = autorun(() => {
+      draws++;
+      s.controller.run(() => undefined);
+    });
+    read.set(1);
+    stop();
+    expect(draws).toBe(1);
   });
 
   // The screen gate run by the controller, the user then elsewhere.

@@ -1,4 +1,4 @@
-import { configure } from 'mobx';
+import { configure, untracked } from 'mobx';
 
 /*
  * A closed controller's late work is dropped, and a hidden one's shows nothing.
@@ -80,14 +80,17 @@ export function addHiddenTest(test: HiddenTest): () => void {
 }
 
 export function isHidden(instance: unknown): boolean {
-  if (typeof instance !== 'object' || instance === null) return false;
-  let hidden = false;
-  for (const test of hiddenTests) {
-    const verdict = test(instance);
-    if (verdict === false) return false;
-    if (verdict === true) hidden = true;
-  }
-  return hidden;
+  if (typeof instance !== 'object' || instance === null || hiddenTests.size === 0) return false;
+  // Asked also while a page draws (a controller's getter): what the tests read is no part of the drawing.
+  return untracked(() => {
+    let hidden = false;
+    for (const test of hiddenTests) {
+      const verdict = test(instance);
+      if (verdict === false) return false;
+      if (verdict === true) hidden = true;
+    }
+    return hidden;
+  });
 }
 
 /** True while the work of a closed object runs, or of one that was hidden when its work resumed: what it asks for is refused. */
