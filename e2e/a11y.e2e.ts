@@ -58,6 +58,18 @@ test('a transparent extension or padding gives a small drawn control its 48 px; 
   expect(await rules(page)).toEqual([]);
 });
 
+test('a control floating over a list is no part of the row it happens to lie beside', async ({ page }) => {
+  await show(
+    page,
+    `<main data-route="/demo" style="position:absolute;inset:0">
+       <h1 style="margin:0;height:40px">نمونه</h1>
+       <div style="display:flex;direction:ltr"><button style="width:48px;height:48px">ستاره</button></div>
+       <button style="position:absolute;top:40px;left:200px;width:52px;height:52px">سبد خرید</button>
+     </main>`,
+  );
+  expect(await rules(page)).toEqual([]);
+});
+
 test('a contrast finding outside the fixed colours fails', async ({ page }) => {
   await show(page, `<main data-route="/demo"><h1>نمونه</h1><p><span style="color:#AAAAAA">متن کم رنگ (light grey)</span></p></main>`);
   expect(await rules(page)).toEqual(['color-contrast']);
@@ -109,4 +121,64 @@ test('the automatic check looks at each screen a test reaches, and at a dialog o
   // The first screen passed; the dialog has no name and holds an unnamed button.
   expect(seen).toEqual(expect.arrayContaining([expect.stringMatching(/^aria-dialog-name \/first \(\/first \+ dialog:\)$/), expect.stringMatching(/^button-name \/first/)]));
   expect(seen.filter((s) => s.endsWith('(/first)'))).toEqual([]);
+});
+
+test('the check fails a route below the top one that shows through, whatever hides the route itself', async ({ page }) => {
+  // The shell's search button keeps "visibility: visible" and a z-index inside a route that is hidden.
+  await show(
+    page,
+    `<div data-route="/main" inert aria-hidden="true" style="position:fixed;inset:0;visibility:hidden">
+       <header style="visibility:visible"><button aria-label="جستجو" style="position:absolute;top:4px;left:4px;width:48px;height:48px;z-index:1">?</button></header>
+       <p>فهرست فروشگاه ها</p>
+     </div>
+     <main data-route="/store_detail" style="position:fixed;inset:0;background:#fff"><h1>فروشگاه</h1></main>`,
+  );
+  const lower = (await a11yFindings(page)).filter((f) => f.rule === 'lower-route');
+  expect(lower.map((f) => `${f.route}: ${f.detail}`)).toEqual([expect.stringMatching(/^\/store_detail: the route below, \/main, shows through: <header> "\?"$/)]);
+  // Taking no taps and kept under the top page, it is still drawn.
+  await page.evaluate(() => document.querySelector('header')!.setAttribute('style', 'visibility:visible;pointer-events:none;position:relative;z-index:-1'));
+  expect((await a11yFindings(page)).filter((f) => f.rule === 'lower-route')).toHaveLength(1);
+  // Taken out of drawing at the route layer, nothing of it shows.
+  await page.evaluate(() => ((document.querySelector('[data-route="/main"]') as HTMLElement).style.contentVisibility = 'hidden'));
+  expect((await a11yFindings(page)).filter((f) => f.rule === 'lower-route')).toEqual([]);
+});
+
+test('a screen that never stays still is measured anyway, and its findings kept', async ({ page }) => {
+  const stop = await watchScreens(page);
+  // Its spinner comes and goes every 200 ms, so its key never rests.
+  await show(
+    page,
+    `<main data-route="/store_detail"><h1>فروشگاه</h1><button aria-label="نشان کردن" style="width:30px;height:30px">*</button><div id="spin"></div></main>
+     <script>
+       setInterval(() => {
+         const spin = document.getElementById('spin');
+         spin.innerHTML = spin.firstChild ? '' : '<div role="progressbar" aria-label="در حال بارگذاری"></div>';
+       }, 200);
+     </script>`,
+  );
+  await page.waitForTimeout(3000);
+  const findings = await stop();
+  expect(findings.map((f) => `${f.rule} ${f.detail}`)).toContainEqual(expect.stringMatching(/^touch-target <button> "نشان کردن" is 30x30/));
+});
+
+test('a screen that never stops moving is measured anyway once its wait is over', async ({ page }) => {
+  const stop = await watchScreens(page);
+  // A short move starts again and again around faint text: the screen never settles.
+  await show(
+    page,
+    `<style>@keyframes nudge { from { background-color: #FEFEFE } to { background-color: #FFFFFF } } .fading { animation: nudge 900ms linear }</style>
+     <main data-route="/store_detail"><h1>فروشگاه</h1>
+       <div id="box"><p><span style="color:#AAAAAA">متن کم رنگ (light grey)</span></p> <button aria-label="نشان کردن" style="width:30px;height:30px">*</button></div>
+     </main>
+     <script>
+       const box = document.getElementById('box');
+       const again = () => { box.classList.remove('fading'); void box.offsetWidth; box.classList.add('fading'); };
+       again();
+       setInterval(again, 600);
+     </script>`,
+  );
+  await page.waitForTimeout(1000);
+  const findings = await stop();
+  const rules = [...new Set(findings.map((f) => f.rule))].sort();
+  expect(rules).toEqual(['color-contrast', 'touch-target']);
 });

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import axe, { type AxeResults } from 'axe-core';
 import { expect, type Frame, type Page } from '@playwright/test';
+import { lowerRouteFindings } from './lowerRoutes';
 
 /**
  * The accessibility check of the browser tests: axe over what the user sees
@@ -10,8 +11,10 @@ import { expect, type Frame, type Page } from '@playwright/test';
  * (every control at least 48 by 48 CSS px).
  *
  * A serious or critical axe violation fails, and so does a control under
- * 48 px, or a keyboard step from left to right within a row. Colour contrast fails too, unless one of its two colours is one the
- * screens' design fixes: those are listed in `FIXED_COLOURS` and reported.
+ * 48 px, a keyboard step from left to right within a row, or anything of a
+ * route below the top one that is drawn (`lowerRoutes.ts`). Colour contrast
+ * fails too, unless one of its two colours is one the screens' design fixes:
+ * those are listed in `FIXED_COLOURS` and reported.
  */
 
 const FAKE_PORT = process.env.FAKE_PORT ?? '8787';
@@ -42,6 +45,10 @@ const FIXED_HEX = new Set(FIXED_COLOURS.map((c) => cssHex(c.value)));
 export async function topRoute(page: Page): Promise<string> {
   return (await page.locator('[data-route]:not([inert])').last().getAttribute('data-route')) ?? '?';
 }
+
+/** The same, as the page stands now (a page that has left the app has none: '?'). */
+const topRouteNow = (page: Page) =>
+  page.evaluate(() => [...document.querySelectorAll('[data-route]:not([inert])')].pop()?.getAttribute('data-route') ?? '?').catch(() => '?');
 
 export interface A11yFinding {
   rule: string;
@@ -126,15 +133,18 @@ async function smallTargets(frame: Frame, min: number): Promise<string[]> {
 /**
  * Keyboard order: the tab stops of one row follow one another from right to
  * left. Two stops in a row count as one row when they share their placed
- * layer (the nearest absolutely or fixed placed box) and overlap by half
- * their height; stops off screen, moved by a transform (carousels) or hidden
- * behind a modal are left out.
+ * layer (the nearest absolutely or fixed placed box, the stop itself when it
+ * floats so) and overlap by half their height; stops off screen, moved by a
+ * transform (carousels) or hidden behind a modal are left out.
  */
 async function leftToRightSteps(frame: Frame): Promise<string[]> {
   return frame.evaluate(() => {
     const FOCUSABLE = 'a[href], button, input:not([type="hidden"]), select, textarea, summary, [tabindex]';
     const name = (el: Element) => (el.getAttribute('aria-label') ?? (el.textContent ?? '').trim()).slice(0, 30);
     const layer = (el: Element): Element | null => {
+      // A floating control (placed itself, like a button over a list) is a layer of its own.
+      const own = getComputedStyle(el).position;
+      if (own === 'absolute' || own === 'fixed') return el;
       for (let e: Element | null = el.parentElement; e; e = e.parentElement) {
         const p = getComputedStyle(e).position;
         if (p === 'absolute' || p === 'fixed' || p === 'sticky') return e;
@@ -183,13 +193,16 @@ async function leftToRightSteps(frame: Frame): Promise<string[]> {
   });
 }
 
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
 /**
- * Waits (up to `maxMs`; a loaded machine can take that long) until nothing on the page is moving: no transition or
- * animation of up to a second is still running (spinners and blinking
- * cursors, which never end, do not count). A screen caught half faded in would show colours
- * that no one sees once it has arrived.
+ * Waits (up to `maxMs`; a loaded machine can take that long) until nothing on
+ * the page is moving: no transition or animation of up to a second is still
+ * running (spinners and blinking cursors, which never end, do not count). A
+ * screen caught half faded in would show colours that no one sees once it
+ * has arrived. A screen still moving after that is measured as it is.
  */
-async function settle(page: Page, maxMs = 3000): Promise<void> {
+async function settle(page: Page, maxMs: number): Promise<void> {
   // Only short moves count (an entrance or a fade); a long or endless animation is part of the look.
   const moving = () =>
     page
@@ -200,7 +213,7 @@ async function settle(page: Page, maxMs = 3000): Promise<void> {
         }),
       )
       .catch(() => false);
-  for (const end = Date.now() + maxMs; Date.now() < end && (await moving()); ) await new Promise((r) => setTimeout(r, 100));
+  for (const end = Date.now() + maxMs; Date.now() < end && (await moving()); ) await sleep(100);
 }
 
 /** Whether a frame's element is on the screen the user sees (not in an inert route below). */
@@ -293,12 +306,20 @@ const movedUnder = (page: Page, selectors: string[]) =>
 /** How many times at most a screen is measured while a contrast finding lies in something that moved under axe. */
 const MEASURES = 3;
 
-/** axe over the app's document and its own pages' frames, with what moved on the screen while it ran. */
-async function axeViolations(page: Page): Promise<{ violations: AxeResults['violations']; moved: Set<string> }> {
-  await settle(page);
+/** How long one check waits in all for the screen to settle before it measures what is there. */
+const SETTLE_BUDGET_MS = 4000;
+
+/**
+ * axe over the app's document and its own pages' frames, with what moved on
+ * the screen while it ran; the settling waits end by `settleBy` (a time).
+ */
+async function axeViolations(page: Page, settleBy: number): Promise<{ violations: AxeResults['violations']; moved: Set<string> }> {
+  const left = () => Math.max(0, settleBy - Date.now());
+  await settle(page, left());
   // A route that was still being opened may start moving in only now: settle once more.
-  await page.waitForTimeout(150);
-  await settle(page);
+  // (A plain wait: the page's own would end with the test, under the last check.)
+  await sleep(Math.min(150, left()));
+  await settle(page, left());
   await watchMoves(page);
   // The app's own document; frames are checked one by one below. (The builder's
   // frame mode would open a blank page of its own, which a test waiting for a
@@ -321,9 +342,10 @@ async function axeViolations(page: Page): Promise<{ violations: AxeResults['viol
 async function findingsNow(page: Page, where?: string): Promise<A11yFinding[]> {
   // Colours measured on something that was fading are not what the user sees
   // once it has arrived (or gone): measure again after it has settled.
-  let { violations, moved } = await axeViolations(page);
-  for (let time = 1; time < MEASURES && moved.size > 0; time++) ({ violations, moved } = await axeViolations(page));
-  const route = where ?? (await topRoute(page));
+  const settleBy = Date.now() + SETTLE_BUDGET_MS;
+  let { violations, moved } = await axeViolations(page, settleBy);
+  for (let time = 1; time < MEASURES && moved.size > 0; time++) ({ violations, moved } = await axeViolations(page, settleBy));
+  const route = where ?? (await topRouteNow(page));
   const findings: A11yFinding[] = [];
   for (const v of violations) {
     if (v.impact !== 'serious' && v.impact !== 'critical') continue;
@@ -354,6 +376,7 @@ async function findingsNow(page: Page, where?: string): Promise<A11yFinding[]> {
       findings.push({ rule: 'focus-order', route: at, detail: `focus moves left to right: ${s}` });
     }
   }
+  findings.push(...(await lowerRouteFindings(page, route)));
   return findings;
 }
 
@@ -395,16 +418,20 @@ function screenKeyScript() {
       w.__a11yScreen?.(k);
     }
   };
-  const start = () =>
-    new MutationObserver(() => {
-      if (w.__a11yKeyTimer === undefined) w.__a11yKeyTimer = window.setTimeout(report, 100);
-    }).observe(document.documentElement, { subtree: true, childList: true, attributes: true, attributeFilter: ['inert', 'role', 'data-route'] });
+  const soon = () => {
+    if (w.__a11yKeyTimer === undefined) w.__a11yKeyTimer = window.setTimeout(report, 100);
+  };
+  const start = () => {
+    new MutationObserver(soon).observe(document.documentElement, { subtree: true, childList: true, attributes: true, attributeFilter: ['inert', 'role', 'data-route'] });
+    // The first screen, also when nothing changes on it.
+    soon();
+  };
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
   else start();
 }
 
 /** Longer than this, a check is taken to have been stranded by a page that went away. */
-const CHECK_TIMEOUT_MS = 8000;
+const CHECK_TIMEOUT_MS = 15_000;
 
 function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -412,67 +439,106 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
 
-/** Settles after this long without a change of screen. */
-const SETTLE_MS = 500;
+const LEFT = Symbol('left');
+
+/** Settles with `LEFT` when the page loads another document (a check of the old one can hang then). */
+function documentLeft(page: Page): { promise: Promise<typeof LEFT>; stop: () => void } {
+  let stop = () => undefined as void;
+  const promise = new Promise<typeof LEFT>((resolve) => {
+    const go = () => resolve(LEFT);
+    page.once('load', go);
+    stop = () => void page.off('load', go);
+  });
+  return { promise, stop };
+}
+
+/** A screen is checked once it has stayed this long without a change ... */
+const STILL_MS = 300;
+/** ... or this long after it first showed, if it never stays still. */
+const MAX_WAIT_MS = 1500;
 
 /**
  * The automatic check: every time the screen changes (another top route, its
  * spinner gone, a sheet, dialog or banner opened over it) and then stays
  * still for a moment, the whole check runs over it, once per screen and
- * test. The returned `stop` waits for a check under way and gives every
- * finding of the test.
+ * test. A screen that keeps changing is checked anyway, a little later; one
+ * that changes under its check keeps its findings (colours measured on a
+ * moving screen are only printed); one that could not be measured before it
+ * went is named in the log. The returned `stop` waits for the checks under
+ * way and gives every finding of the test.
  */
 export async function watchScreens(page: Page): Promise<() => Promise<A11yFinding[]>> {
   const findings = new Map<string, A11yFinding>();
   const checked = checkedScreens(page);
+  /** When each screen not yet checked first showed. */
+  const shownAt = new Map<string, number>();
   let latest = '';
-  let changedAt = 0;
   let stopped = false;
   let running: Promise<void> = Promise.resolve();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  const note = (f: A11yFinding, key: string) => findings.set(`${f.rule} ${f.route} ${f.detail}`, { ...f, route: `${f.route} (${key})` });
 
   const runCheck = async (key: string) => {
-    if (stopped || key !== latest || Date.now() - changedAt < SETTLE_MS || checked.has(key)) return;
+    // Gone before its turn: noted as missed at the end, unless it shows again.
+    if (stopped || key !== latest || checked.has(key)) return;
     checked.add(key);
+    shownAt.delete(key);
+    const left = documentLeft(page);
     try {
-      const found = await withTimeout(a11yFindings(page), CHECK_TIMEOUT_MS);
-      // The screen changed under the check: the next screen gets a check of its own.
-      if ((await currentScreenKey(page)) !== key) {
+      const found = await withTimeout(Promise.race([a11yFindings(page), left.promise]), CHECK_TIMEOUT_MS);
+      if (found === LEFT) throw new Error('the page went to another document');
+      const now = await currentScreenKey(page);
+      for (const f of found) {
+        if (now === key || f.rule !== 'color-contrast') note(f, now === key ? key : `${key}, left for ${now || 'another page'} under the check`);
+        else console.warn(`[axe ${f.route}] color-contrast measured while the screen changed (${key}): ${f.detail}`);
+      }
+    } catch (e) {
+      const message = e instanceof Error ? e.message.split('\n')[0]! : String(e);
+      if (page.isClosed()) return;
+      if (/context was destroyed|detached|navigat|has been closed|another document/i.test(message)) {
+        // The page went to another document under the check: the screen was left, not measured.
         checked.delete(key);
+        shownAt.set(key, Date.now());
         return;
       }
-      for (const f of found) findings.set(`${f.rule} ${f.route} ${f.detail}`, { ...f, route: `${f.route} (${key})` });
-    } catch {
-      // The page moved on or closed under the check: nothing to report for that screen.
-      checked.delete(key);
+      // Still there, and not measured in time: that is reported, never passed over.
+      note({ rule: 'a11y-check', route: key, detail: `the screen could not be measured: ${message}` }, key);
+    } finally {
+      left.stop();
     }
   };
   const schedule = () => {
     clearTimeout(timer);
-    timer = setTimeout(() => {
-      const key = latest;
-      running = running.then(() => runCheck(key));
-    }, SETTLE_MS);
+    const since = shownAt.get(latest) ?? Date.now();
+    timer = setTimeout(
+      () => {
+        timer = undefined;
+        const key = latest;
+        running = running.then(() => runCheck(key));
+      },
+      Math.max(0, Math.min(STILL_MS, since + MAX_WAIT_MS - Date.now())),
+    );
   };
   // Bound for the whole context: a page-only binding holds up pop-ups the page opens.
   await page.context().exposeBinding('__a11yScreen', (source, key: string) => {
     if (source.page !== page || stopped || key === '') return;
     latest = key;
-    changedAt = Date.now();
+    if (!checked.has(key) && !shownAt.has(key)) shownAt.set(key, Date.now());
     schedule();
   });
   await page.addInitScript(screenKeyScript);
   return async () => {
-    // A screen that changed just before the end is still checked.
-    if (timer !== undefined && !stopped && latest !== '' && !checked.has(latest)) {
+    // The screen shown at the end is still checked.
+    if (!stopped && latest !== '' && !checked.has(latest)) {
       clearTimeout(timer);
       const key = latest;
-      changedAt = 0;
       running = running.then(() => runCheck(key));
     }
     // A page that went away under a check (left the app, closed) has nothing more to say.
-    await withTimeout(running, CHECK_TIMEOUT_MS).catch(() => undefined);
+    await withTimeout(running, 2 * CHECK_TIMEOUT_MS).catch(() => undefined);
     stopped = true;
+    const missed = [...shownAt.keys()].filter((key) => !checked.has(key));
+    if (missed.length > 0) console.warn(`[a11y] screens left before they could be measured: ${missed.join('; ')}`);
     return [...findings.values()];
   };
 }

@@ -52,6 +52,8 @@ test('signed out: splash, its retry, sign-up, the web page, the code page and th
   await page.getByRole('button', { name: 'مشاهده قوانین و مقررات' }).click();
   await expect(page).toHaveURL(/\/web$/);
   await check(page);
+  // While the splash's banner is up, back closes it first: the page is left once it has gone.
+  await expect(page.getByRole('alert')).toHaveCount(0);
   await page.locator('[data-route="/web"]').getByRole('button', { name: 'بازگشت' }).click();
   await expect(page).toHaveURL(/\/auth$/);
 

@@ -1,4 +1,5 @@
-import { test, expect, fake, signIn, checkA11y } from './fake';
+import type { Page } from '@playwright/test';
+import { test, expect, fake, signIn, checkA11y, startOnHome, UNVERIFIED_TOKEN } from './fake';
 
 test('signed out, a full-page blog link from the rules page: the late home layout opens nothing over sign-up', async ({ page }) => {
   await page.goto('/');
@@ -37,4 +38,45 @@ test('a stored token the service does not know: three repeats of the refused cal
   await expect(phone).toHaveValue('0912');
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.auth'))).toBeNull();
   await checkA11y(page);
+});
+
+const mainShell = (page: Page) => page.locator('[data-route="/main"]');
+
+// A store's basket answers late, after the user has gone to another tab: the stores tab is not shown, so nothing of it opens.
+const lateBaskets: [string, number, string][] = [
+  ['a barcode store with a full basket (the scan guide) over home', 6, 'خانه'],
+  ['an image store with an empty basket (its store page and banner) over the profile', 8, 'پروفایل'],
+];
+for (const [what, store, tab] of lateBaskets) {
+  test(`a late basket reply after switching tabs opens nothing: ${what}`, async ({ page }) => {
+    await startOnHome(page);
+    await mainShell(page).getByRole('button', { name: 'ثبت خرید' }).click();
+    const row = mainShell(page).locator(`[data-tab-page="1"] [data-testid="scan-store-row"][data-store-id="${store}"]`);
+    await expect(row).toBeVisible();
+    await fake.fail({ path: 'user/cashback/basket/list', delayMs: 2000, times: 1 });
+    await row.click();
+    await mainShell(page).getByRole('tab', { name: tab }).click();
+    await expect(mainShell(page).getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(async () => (await fake.log('user/cashback/basket/list')).map((r) => r.query)).toContain(`store_id_eq=${store}`);
+    await page.waitForTimeout(2800);
+    await expect(page.getByTestId('scan-guide-sheet')).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/main$/);
+    expect(await page.locator('[data-route]').evaluateAll((layers) => layers.map((l) => l.getAttribute('data-route')))).toEqual(['/main']);
+    await expect(mainShell(page).getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+  });
+}
+
+test('the profile\'s wait before profile editing opens nothing once the user has gone to another tab', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.popup', JSON.stringify(['welcome-1'])));
+  await signIn(page, UNVERIFIED_TOKEN);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/main$/, { timeout: 20_000 });
+  await mainShell(page).getByRole('tab', { name: 'پروفایل' }).click();
+  await mainShell(page).locator('[data-tab-page="0"]').getByRole('button', { name: 'خرید شارژ' }).click();
+  await expect(page.getByRole('alert')).toContainText('لطفا ابتدا در صفحه پروفایل احراز هویت کنید.');
+  await mainShell(page).getByRole('tab', { name: 'خانه' }).click();
+  await page.waitForTimeout(3000);
+  await expect(page).toHaveURL(/\/main$/);
+  expect(await page.locator('[data-route]').evaluateAll((layers) => layers.map((l) => l.getAttribute('data-route')))).toEqual(['/main']);
 });

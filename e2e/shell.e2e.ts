@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, fake, signIn } from './fake';
+import { test, expect, fake, signIn, checkA11y } from './fake';
 
 const shell = (page: Page) => page.locator('[data-route="/main"]');
 
@@ -62,4 +62,56 @@ test('the bar switches tabs, and choosing the profile tab again reloads the prof
   expect((await fake.log('layouts/index')).length).toBe(layouts);
   // The profile page stays built while hidden.
   await expect(main.locator('[data-tab-page="0"]')).not.toBeEmpty();
+});
+
+test('a page opened from a tab hides the whole shell, and the list below keeps its place when the user comes back', async ({ page }) => {
+  const main = shell(page);
+  await main.getByRole('button', { name: 'ثبت خرید' }).click();
+  const list = main.locator('[data-tab-page="1"]').getByTestId('scan-scroll');
+  const rows = main.locator('[data-tab-page="1"]').getByTestId('scan-store-row');
+  await expect(rows).toHaveCount(10);
+  // Down to the end of the second page, where the list stays.
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(rows).toHaveCount(20);
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 40));
+  const scrolled = await list.evaluate((el) => el.scrollTop);
+  const listPages = async () => (await fake.log('user/stores/')).filter((r) => r.query.includes('store_status_eq=1')).length;
+  const pages = await listPages();
+  const cart = main.locator('[data-tab-page="1"]').getByRole('button', { name: 'سبد خرید' });
+  await cart.click();
+  const basket = page.locator('[data-route="/basket_page"]');
+  await expect(basket.getByText('سبد خرید خالی می باشد.')).toBeVisible();
+  // Once the basket has moved in, nothing of the shell is drawn: not its cart button, not the home bar's search.
+  await expect.poll(() => main.evaluate((el) => [...el.querySelectorAll('*')].filter((c) => c.checkVisibility({ visibilityProperty: true })).length)).toBe(0);
+  await expect(cart).toBeHidden();
+  await checkA11y(page);
+  await basket.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page).toHaveURL(/\/main$/);
+  await expect(cart).toBeVisible();
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(scrolled);
+  // Coming back is no arrival at the list's end: no page is asked for.
+  await page.waitForTimeout(500);
+  expect(await listPages()).toBe(pages);
+});
+
+test('a banner over an open sheet is heard, and a tap beside it reaches the sheet\'s backdrop', async ({ page }) => {
+  const main = shell(page);
+  await main.getByRole('tab', { name: 'پروفایل' }).click();
+  await main.locator('[data-tab-page="0"]').getByRole('button', { name: 'کد هدیه' }).click();
+  const sheet = page.getByTestId('gift-code-sheet');
+  await sheet.getByRole('button', { name: 'ثبت' }).click();
+  // The refusal is announced: screen readers see the banner although the sheet hides the page.
+  const banner = page.getByRole('alert');
+  await expect(banner).toContainText('لطفا کد هدیه را وارد کنید');
+  await expect(banner).toBeVisible();
+  expect(await banner.evaluate((el) => el.closest('[aria-hidden="true"], [inert]') === null)).toBe(true);
+  const tree = await page.context().newCDPSession(page).then((cdp) => cdp.send('Accessibility.getFullAXTree'));
+  expect(tree.nodes.some((n) => !n.ignored && n.role?.value === 'alert')).toBe(true);
+  await checkA11y(page);
+  // Beside the banner (its margin, within the band it is shown in) a tap is the backdrop's: the sheet closes.
+  const box = (await banner.boundingBox())!;
+  expect(page.viewportSize()!.width - (box.x + box.width)).toBeGreaterThanOrEqual(8);
+  await page.mouse.click(box.x + box.width + 4, box.y + box.height / 2);
+  await expect(sheet).toHaveCount(0);
+  await expect(banner).toBeVisible();
 });

@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
 import { Overlay } from '../core/routers/OverlayHost';
-import { actingIsClosed } from '../core/routers/ClosedWork';
+import { actingIsRefused, asNobody } from '../core/routers/ClosedWork';
 import { assetUrl } from './assetUrl';
 import { A11yLabel, hitArea } from '../common_ui/labels';
 
@@ -124,6 +124,8 @@ export function SnackBarView({ title, message, type, onClose }: SnackBarViewProp
         userSelect: 'none',
       }}
       style={{
+        // Its holder lets taps through to the page; the banner takes them, until it starts leaving.
+        pointerEvents: phase === 'leaving' ? 'none' : 'auto',
         transform: swiped ? `translateX(${drag}px)` : hidden ? 'translateY(calc(-100% - 16px))' : 'none',
         opacity: hidden && !swiped ? 0 : 1,
         transition:
@@ -180,8 +182,8 @@ export class MySnackBar {
   private static watching = false;
 
   static show(title: string, message: string, type: SnackBarType): void {
-    // A closed controller's banner is never queued (see ClosedWork.ts).
-    if (actingIsClosed()) return;
+    // A closed or hidden controller's banner is never queued (see ClosedWork.ts).
+    if (actingIsRefused()) return;
     const next: Pending = { title, message, type };
     const current = MySnackBar.current;
     if (current && Overlay.banner?.id === current.id && sameMessage(current.message, next)) return;
@@ -218,7 +220,8 @@ export class MySnackBar {
     MySnackBar.watching = true;
     reaction(
       () => Overlay.banner,
-      () => MySnackBar.pump(),
+      // The next in line was accepted when it was queued, whatever work closed the banner before it.
+      () => asNobody(() => MySnackBar.pump()),
     );
   }
 

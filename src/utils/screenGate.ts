@@ -1,4 +1,5 @@
 import { Nav } from '../core/routers/AppNavigator';
+import { keepActing, resumeActing } from '../core/routers/ClosedWork';
 import { AppSetting } from './AppSetting';
 import { MySnackBar, SnackBarType } from './MySnackBar';
 
@@ -74,7 +75,8 @@ export const appGateDeps: ScreenGateDeps = {
   },
   showBanner: (title, message, type) => MySnackBar.show(title, message, type === 'error' ? SnackBarType.error : SnackBarType.warning),
   toNamed: (route) => void Nav.toNamed(route),
-  later: (task, ms) => void setTimeout(task, ms),
+  // The wait belongs to the work that started it: a controller closed or hidden by then opens nothing.
+  later: (task, ms) => void setTimeout(keepActing(task), ms),
 };
 
 /**
@@ -95,19 +97,25 @@ export async function screenGate(gate: ScreenGate, deps: ScreenGateDeps = appGat
     return false;
   };
   const pageForm = gate.form === 'page';
-  if (isMissing(deps.settings()[gate.reloadKey])) {
-    const fetched = await deps.reload();
+  const lockAndCondition = (): boolean => {
+    const settings = deps.settings();
+    if (pageForm && isMissing(settings.LOCK_ALL)) return false;
+    if (settings.LOCK_ALL === true) return disabled();
+    if (pageForm && gate.requiredKeys?.some((key) => isMissing(settings[key]))) return false;
+    if (gate.condition && !gate.condition(settings)) return disabled();
+    gate.open();
+    return true;
+  };
+  if (!isMissing(deps.settings()[gate.reloadKey])) return lockAndCondition();
+  // The reload is no object's reply: the steps after it go on as the work that ran the gate.
+  const resume = resumeActing();
+  const fetched = await deps.reload();
+  return resume(() => {
     if (!fetched) return disabled();
     // The link form: a reply without the key leaves the screen closed, as a failed fetch does.
     if (!pageForm && isMissing(deps.settings()[gate.reloadKey])) return disabled();
-  }
-  const settings = deps.settings();
-  if (pageForm && isMissing(settings.LOCK_ALL)) return false;
-  if (settings.LOCK_ALL === true) return disabled();
-  if (pageForm && gate.requiredKeys?.some((key) => isMissing(settings[key]))) return false;
-  if (gate.condition && !gate.condition(settings)) return disabled();
-  gate.open();
-  return true;
+    return lockAndCondition();
+  });
 }
 
 /**

@@ -1,8 +1,8 @@
-import { makeObservable, observableRef, observableShallow, action, computed, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, observableShallow, action, computed, runInAction } from 'mobx';
 import type { BoundRoute, OpenOptions, RouteDef, RouteModule, TransitionKind } from './RouteTypes';
 import { registry, type Registry } from './Registry';
 import { Overlay, type OverlayHost } from './OverlayHost';
-import { actingIsClosed } from './ClosedWork';
+import { actingIsRefused } from './ClosedWork';
 
 export const DEFAULT_TRANSITION_MS = 250;
 
@@ -12,6 +12,8 @@ export class RouteEntry implements BoundRoute {
   loadError: unknown = undefined;
   /** Set by a page that wants to handle back itself (returns true when it did). */
   willPop: (() => boolean) | undefined = undefined;
+  /** True once its page has moved in: the routes below it are no longer drawn. */
+  entered = false;
 
   constructor(
     readonly id: number,
@@ -22,7 +24,11 @@ export class RouteEntry implements BoundRoute {
     readonly transitionDuration: number,
     readonly settle: (value: unknown) => void,
   ) {
-    makeObservable(this, { module: observableRef, loadError: observableRef });
+    makeObservable(this, { module: observableRef, loadError: observableRef, entered: observable, markEntered: action });
+  }
+
+  markEntered(): void {
+    this.entered = true;
   }
 }
 
@@ -129,7 +135,7 @@ export class AppNavigator {
 
   /** `syncHistory`: false when the browser has already stepped back itself. */
   private goBack(result: unknown, syncHistory: boolean): void {
-    if (actingIsClosed()) return;
+    if (actingIsRefused()) return;
     if (this.overlay.closeTop(result)) return;
     const top = this.top;
     if (!top) return;
@@ -148,7 +154,7 @@ export class AppNavigator {
    * nothing on the last route.
    */
   pop(result?: unknown): void {
-    if (actingIsClosed()) return;
+    if (actingIsRefused()) return;
     const top = this.top;
     if (!top || this.stack.length <= 1) return;
     this.removeEntries([top], result);
@@ -204,7 +210,7 @@ export class AppNavigator {
 
   private open<T>(name: string, options: OpenOptions, mode: 'push' | 'replace' | 'all'): Promise<T | undefined> {
     // A controller whose route has closed navigates nowhere.
-    if (actingIsClosed()) return Promise.resolve(undefined);
+    if (actingIsRefused()) return Promise.resolve(undefined);
     const def = this.routes.get(name);
     if (!def) {
       console.error(`No route named ${name}`);

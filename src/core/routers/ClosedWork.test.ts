@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { makeAutoObservable } from 'mobx';
+import { autorun, makeAutoObservable, observable } from 'mobx';
 import { left, right, type Either } from '../usecases/Either';
 import { GeneralFailure, type Failure } from '../errors/Failure';
 import { MySnackBar } from '../../utils/MySnackBar';
 import { AppNavigator } from './AppNavigator';
 import { Registry } from './Registry';
 import { Overlay, OverlayHost } from './OverlayHost';
+import { addHiddenTest, keepActing } from './ClosedWork';
 import type { Bindings, BoundRoute, RouteDef } from './RouteTypes';
 import { Options } from '../../features/home/data/models/HomeDataModel';
 import { HomePageComponents } from '../../features/home/domain/entities/HomePageComponents';
@@ -25,6 +26,7 @@ import { DeleteBasketPageComponents } from '../../features/store_detail/domain/u
 import { StoreDetailController } from '../../features/store_detail/presentation/controller/StoreDetailController';
 import type { StoreInfoComponent } from '../../features/store_detail/domain/entities/StoreInfoComponent';
 import { FavoriteStores } from '../../utils/FavoriteStores';
+import { appGateDeps, screenGate, type ScreenGateDeps } from '../../utils/screenGate';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -61,6 +63,12 @@ class LateController {
     this.act(this.kit);
   }
 
+  /** Awaits its use case, then calls something that is none of its own methods. */
+  async afterReplyThen(then: () => void): Promise<void> {
+    await this.useCase.call();
+    then();
+  }
+
   /** Waits on something the kit knows nothing of, then goes through its own method. */
   async afterOutsideWait(wait: Promise<void>): Promise<void> {
     await wait;
@@ -69,6 +77,21 @@ class LateController {
 
   finish(): void {
     this.act(this.kit);
+  }
+
+  /** What a timer started by this controller runs later (none of its own methods). */
+  keepForLater(then: () => void): () => void {
+    return keepActing(then);
+  }
+
+  /** Runs `fn` as this controller's work. */
+  run(fn: () => void): void {
+    fn();
+  }
+
+  /** A tile behind the screen gate. */
+  openGated(deps: ScreenGateDeps): Promise<boolean> {
+    return screenGate({ reloadKey: 'LOCK_ALL', open: () => deps.toNamed('/store') }, deps);
   }
 }
 
@@ -175,6 +198,148 @@ describe('a controller whose route has left the stack', () => {
     s.useCase.reply.resolve('reply');
     await flush();
     expect(s.overlay.items).toHaveLength(1);
+  });
+});
+
+describe('a controller that is hidden (its tab is not shown)', () => {
+  let removeTest: (() => void) | undefined;
+  afterEach(() => {
+    removeTest?.();
+    vi.useRealTimers();
+    MySnackBar.clear();
+    Overlay.reset();
+  });
+
+  async function shown(act: Act) {
+    const s = setup(act);
+    void s.nav.toNamed('/main');
+    await s.nav.settled();
+    const controller = s.reg.find(LateController);
+    let hidden = false;
+    removeTest = addHiddenTest((instance) => (instance === controller ? hidden : undefined));
+    return { ...s, controller, hide: (h: boolean) => (hidden = h) };
+  }
+
+  it.each(acts)('a reply that arrives while it is hidden shows nothing and navigates nowhere: %s', async (_name, act, seen) => {
+    const s = await shown(act);
+    // The code after its await calls none of its own methods: the reply still resumes its work.
+    void s.controller.afterReplyThen(() => act(s));
+    s.hide(true);
+    s.useCase.reply.resolve('late');
+    await flush();
+    expect(seen(s)).toBe(false);
+    expect(s.nav.currentRoute).toBe('/main');
+  });
+
+  it.each(acts)('a wait kept for it that ends while it is hidden shows nothing: %s', async (_name, act, seen) => {
+    const s = await shown(act);
+    const wait = deferred<void>();
+    // A method of the controller starts a timer-like wait through the kit.
+    const later = s.controller.keepForLater(() => act(s));
+    void wait.promise.then(later);
+    s.hide(true);
+    wait.resolve();
+    await flush();
+    expect(seen(s)).toBe(false);
+  });
+
+  it.each(acts)('the same reply shows when it arrives after the tab is shown again: %s', async (_name, act, seen) => {
+    const s = await shown(act);
+    void s.controller.afterReplyThen(() => act(s));
+    s.hide(true);
+    s.hide(false);
+    s.useCase.reply.resolve('back in time');
+    await flush();
+    await s.nav.settled();
+    expect(seen(s)).toBe(true);
+  });
+
+  it('its state still follows its replies while hidden', async () => {
+    const s = await shown(() => MySnackBar.show('خطا', 'متن', 'error' as never));
+    const answered = s.controller.afterReply().then(() => 'answered');
+    s.hide(true);
+    s.useCase.reply.resolve('late');
+    expect(await answered).toBe('answered');
+    expect(Overlay.banner).toBeNull();
+  });
+
+  it('a reply that arrives while it is shown may push a page and show its banner over it', async () => {
+    const s = await shown(({ nav }) => {
+      void nav.toNamed('/store');
+      MySnackBar.show('خطا', 'سبد خرید خالی است', 'error' as never);
+    });
+    // A page pushed over the shell hides its tabs, but not for the work that was already under way.
+    removeTest?.();
+    removeTest = addHiddenTest((instance) => (instance === s.controller ? s.nav.currentRoute !== '/main' : undefined));
+    void s.controller.afterReply();
+    s.useCase.reply.resolve('in time');
+    await flush();
+    await s.nav.settled();
+    expect(s.nav.currentRoute).toBe('/store');
+    expect(Overlay.banner).not.toBeNull();
+  });
+
+  it('a banner in line still comes when the one shown goes during a hidden controller\'s work', async () => {
+    const s = await shown(() => undefined);
+    MySnackBar.show('اخطار', 'اول', 'warning' as never);
+    MySnackBar.show('اخطار', 'دوم', 'warning' as never);
+    const first = Overlay.banner;
+    s.hide(true);
+    s.controller.run(() => Overlay.closeBanner());
+    // The second was accepted when it was asked for; it is not the hidden controller's.
+    expect(Overlay.banner).not.toBeNull();
+    expect(Overlay.banner).not.toBe(first);
+  });
+
+  it('a page that calls its methods while drawing does not draw again for what the hidden tests read', async () => {
+    const s = await shown(() => undefined);
+    const read = observable.box(0);
+    removeTest?.();
+    removeTest = addHiddenTest(() => void read.get());
+    let draws = 0;
+    const stop = autorun(() => {
+      draws++;
+      s.controller.run(() => undefined);
+    });
+    read.set(1);
+    stop();
+    expect(draws).toBe(1);
+  });
+
+  // The screen gate run by the controller, the user then elsewhere.
+  async function gated(identity: number, reload: () => Promise<boolean>) {
+    const s = await shown(() => undefined);
+    s.nav.setRoutes([...s.nav.routeNames.map((name) => ({ name, load: async () => ({ page: () => null }) })), { name: '/edit_profile', load: async () => ({ page: () => null }) }]);
+    const deps: ScreenGateDeps = { ...appGateDeps, identityLevel: () => identity, settings: () => ({}), reload, toNamed: (route) => void s.nav.toNamed(route) };
+    return { ...s, deps, hide: () => s.hide(true) };
+  }
+
+  it('the wait before profile editing opens nothing once the user is elsewhere', async () => {
+    vi.useFakeTimers();
+    const s = await gated(0, async () => true);
+    void s.controller.openGated(s.deps);
+    expect(Overlay.banner).not.toBeNull();
+    s.hide();
+    await vi.advanceTimersByTimeAsync(2500);
+    expect(s.nav.currentRoute).toBe('/main');
+  });
+
+  it('while shown, the same wait opens profile editing', async () => {
+    vi.useFakeTimers();
+    const s = await gated(0, async () => true);
+    void s.controller.openGated(s.deps);
+    await vi.advanceTimersByTimeAsync(2500);
+    expect(s.nav.currentRoute).toBe('/edit_profile');
+  });
+
+  it('a settings reload that ends once the user is elsewhere shows no warning', async () => {
+    const reply = deferred<boolean>();
+    const s = await gated(1, () => reply.promise);
+    const done = s.controller.openGated(s.deps);
+    s.hide();
+    reply.resolve(false);
+    expect(await done).toBe(false);
+    expect(Overlay.banner).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
-import { configure } from 'mobx';
+import { configure, untracked } from 'mobx';
 
 /*
- * A closed controller's late work is dropped.
+ * A closed controller's late work is dropped, and a hidden one's shows nothing.
  *
  * Every object a route registers (controller, use cases, repository, data
  * source) belongs to that route. When the route leaves the stack, or a tab
@@ -15,8 +15,20 @@ import { configure } from 'mobx';
  *   banner and the navigator refuse what they ask for (no sheet, dialog,
  *   banner, loading overlay or navigation).
  *
+ * An object can also be hidden without being closed: the controller of a tab
+ * that is not shown (see `addHiddenTest`, which the main shells install).
+ * Its work goes on (its state stays current), but work of it that resumes
+ * while it is hidden (a reply that arrives, a timer that fires, a tap that
+ * reaches it) is refused the same way, to its end. Whether it is hidden is
+ * judged as the work resumes, so a reply that arrives while the tab is shown
+ * may push a page and then show its banner over that page.
+ *
  * While any method of a registered object runs, that object is the acting
- * one; the kit asks `actingIsClosed()` before it shows or navigates.
+ * one; the kit asks `actingIsRefused()` before it shows or navigates. The
+ * acting object goes on acting after an `await` of a registered object's
+ * method (the reply resumes the work of the one that asked), and after a wait
+ * started through `keepActing` or `resumeActing`; after an await of anything
+ * else, the next call of one of its own methods makes it the acting one again.
  *
  * An object registered by a route serves only while that route is open: a
  * screen that outlives it registers its own.
@@ -33,7 +45,22 @@ configure({ safeDescriptors: false });
 
 const closed = new WeakSet<object>();
 const guarded = new WeakSet<object>();
-let acting: object | undefined;
+
+/** The work that runs now: whose it is, and whether what it asks for is refused. */
+interface Acting {
+  readonly who: object;
+  /** Judged when the work resumed: the object was hidden then. */
+  readonly refused: boolean;
+}
+let acting: Acting | undefined;
+
+/**
+ * Tells whether an object is hidden (true), shown (false) or unknown to the
+ * test (undefined). An object is hidden when some test says so and none says
+ * it is shown.
+ */
+export type HiddenTest = (instance: object) => boolean | undefined;
+const hiddenTests = new Set<HiddenTest>();
 
 /** Lifecycle hooks are the registry's own calls and are not wrapped. */
 const UNWRAPPED = new Set<string | symbol>(['constructor', 'onInit', 'onReady', 'onClose']);
@@ -46,20 +73,102 @@ export function isClosed(instance: unknown): boolean {
   return typeof instance === 'object' && instance !== null && closed.has(instance);
 }
 
-/** True while a method of a closed object runs: what it asks for is refused. */
-export function actingIsClosed(): boolean {
-  return acting !== undefined && closed.has(acting);
+/** Adds a test of hidden objects; returns its removal. */
+export function addHiddenTest(test: HiddenTest): () => void {
+  hiddenTests.add(test);
+  return () => void hiddenTests.delete(test);
 }
 
-/** Runs `fn` with `who` as the acting object. */
-export function actAs<T>(who: object, fn: () => T): T {
+export function isHidden(instance: unknown): boolean {
+  if (typeof instance !== 'object' || instance === null || hiddenTests.size === 0) return false;
+  // Asked also while a page draws (a controller's getter): what the tests read is no part of the drawing.
+  return untracked(() => {
+    let hidden = false;
+    for (const test of hiddenTests) {
+      const verdict = test(instance);
+      if (verdict === false) return false;
+      if (verdict === true) hidden = true;
+    }
+    return hidden;
+  });
+}
+
+/** True while the work of a closed object runs, or of one that was hidden when its work resumed: what it asks for is refused. */
+export function actingIsRefused(): boolean {
+  return acting !== undefined && (acting.refused || closed.has(acting.who));
+}
+
+/** The work of `who` resuming now (a reply, a timer, a tap): refused when `who` is hidden at this moment. */
+const resumed = (who: object): Acting => ({ who, refused: isHidden(who) });
+
+function runAs<T>(work: Acting | undefined, fn: () => T): T {
   const before = acting;
-  acting = who;
+  acting = work;
   try {
     return fn();
   } finally {
     acting = before;
   }
+}
+
+/**
+ * Runs `fn` as a method of `who`: within work already running it goes on as
+ * that work (refused with it); from outside (a tap, a timer, a reply no one
+ * awaited) it is the work of `who` resuming.
+ */
+export function actAs<T>(who: object, fn: () => T): T {
+  const outer = acting;
+  return runAs(outer === undefined ? resumed(who) : { who, refused: outer.refused }, fn);
+}
+
+/** Runs `fn` as no one's work: for the kit's own follow-ups (the next banner in line), which no object asked for. */
+export function asNobody<T>(fn: () => T): T {
+  return runAs(undefined, fn);
+}
+
+/**
+ * Keeps the acting object for later: the returned function runs `fn` as that
+ * object's work resuming (refused if it is closed or hidden by then). For
+ * timers and waits outside the kit; without an acting object, `fn` itself.
+ */
+export function keepActing<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
+  const who = acting?.who;
+  if (who === undefined) return fn;
+  return (...args: A) => runAs(resumed(who), () => fn(...args));
+}
+
+/**
+ * The acting object's work, to go on with after an await outside the kit:
+ *
+ *     const resume = resumeActing();
+ *     const fetched = await somethingElse();
+ *     resume(() => showWhatCameOfIt(fetched));
+ */
+export function resumeActing(): <T>(fn: () => T) => T {
+  const who = acting?.who;
+  return (fn) => (who === undefined ? fn() : runAs(resumed(who), fn));
+}
+
+/**
+ * Settles a registered object's promise for its caller: the caller's code
+ * after its `await` runs as the caller's work resuming. (The reactions of the
+ * promise are queued by `settle`, between the two microtasks queued here.)
+ */
+function settleFor(caller: object | undefined, settle: () => void): void {
+  if (caller === undefined) {
+    settle();
+    return;
+  }
+  const work = resumed(caller);
+  let before: Acting | undefined;
+  queueMicrotask(() => {
+    before = acting;
+    acting = work;
+  });
+  settle();
+  queueMicrotask(() => {
+    acting = before;
+  });
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
@@ -117,15 +226,17 @@ export function guardObject(instance: unknown): void {
     const target = instance;
     const wrapped = function (this: unknown, ...args: unknown[]): unknown {
       if (closed.has(target) && isAsync) return new Promise<never>(() => undefined);
+      // Who asked: its code after the await goes on as its work.
+      const caller = acting?.who;
       const result = actAs(target, () => original.apply(this, args));
       if (!isThenable(result)) return result;
       return new Promise<unknown>((resolve, reject) => {
         result.then(
           (value) => {
-            if (!closed.has(target)) resolve(value);
+            if (!closed.has(target)) settleFor(caller, () => resolve(value));
           },
           (error: unknown) => {
-            if (!closed.has(target)) reject(error);
+            if (!closed.has(target)) settleFor(caller, () => reject(error));
           },
         );
       });

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
-import { actingIsClosed } from './ClosedWork';
+import { actingIsRefused, asNobody } from './ClosedWork';
 
 export type OverlayKind = 'sheet' | 'dialog';
 
@@ -87,8 +87,9 @@ export class OverlayHost {
     return this.show<T>('dialog', render, options);
   }
 
-  /** Closes one sheet or dialog with a value. */
+  /** Closes one sheet or dialog with a value (not for a closed or hidden controller's work, see ClosedWork.ts). */
   close(id: number, value?: unknown): void {
+    if (actingIsRefused()) return;
     const item = this.items.find((i) => i.id === id);
     if (!item) return;
     this.items = this.items.filter((i) => i.id !== id);
@@ -125,13 +126,14 @@ export class OverlayHost {
   /** Closes the sheets, dialogs and loading overlays opened over the route `owner`. */
   closeOwnedBy(owner: number): void {
     const owned = this.items.filter((i) => i.owner === owner);
-    owned.forEach((i) => this.close(i.id, undefined));
+    // The kit's own step as a route leaves, whoever's work removed it.
+    asNobody(() => owned.forEach((i) => this.close(i.id, undefined)));
     if (this.loadings.some((l) => l.owner === owner)) this.loadings = this.loadings.filter((l) => l.owner !== owner);
   }
 
   /** Shows a banner in the banner slot for `durationMs`, replacing any banner shown. */
   showBanner(render: BannerItem['render'], durationMs: number): number {
-    if (actingIsClosed()) return -1;
+    if (actingIsRefused()) return -1;
     clearTimeout(this.bannerTimer);
     const id = this.nextId++;
     this.banner = { id, render };
@@ -151,7 +153,7 @@ export class OverlayHost {
    * until the route it was shown over leaves the stack).
    */
   showLoading(): number {
-    if (actingIsClosed()) return -1;
+    if (actingIsRefused()) return -1;
     const id = this.nextId++;
     this.loadings = [...this.loadings, { id, owner: this.ownerProvider() }];
     return id;
@@ -165,14 +167,14 @@ export class OverlayHost {
   }
 
   reset(): void {
-    [...this.items].forEach((i) => this.close(i.id));
+    asNobody(() => [...this.items].forEach((i) => this.close(i.id)));
     this.closeBanner();
     this.loadings = [];
   }
 
   private show<T>(kind: OverlayKind, render: OverlayItem['render'], options: OverlayOptions): Promise<T | undefined> {
     // A closed controller's sheet or dialog is never drawn: it counts as dismissed.
-    if (actingIsClosed()) return Promise.resolve(undefined);
+    if (actingIsRefused()) return Promise.resolve(undefined);
     const dismissible = options.dismissible ?? true;
     return new Promise<T | undefined>((resolve) => {
       const item: OverlayItem = {

@@ -43,6 +43,8 @@ export class Registry {
   /** Objects a route keeps for itself: route id -> type -> object. */
   private readonly routeOwn = observable.map<number, Map<TypeKey<unknown>, unknown>>(undefined, { deep: false });
   private readonly readied = new WeakSet<object>();
+  /** The routes whose pages looked each object up (`findForRoute`). */
+  private readonly users = new WeakMap<object, Set<number>>();
   private ownerProvider: OwnerProvider = () => null;
 
   setOwnerProvider(provider: OwnerProvider): void {
@@ -110,14 +112,28 @@ export class Registry {
   findForRoute<T>(owner: number | undefined, type: TypeKey<T>): T {
     const own = owner === undefined ? undefined : this.routeOwn.get(owner);
     if (own?.has(type)) return own.get(type) as T;
-    return this.find(type);
+    return this.noteUse(owner, this.find(type));
   }
 
   /** Like `findForRoute`, but undefined when neither is registered. */
   tryFindForRoute<T>(owner: number | undefined, type: TypeKey<T>): T | undefined {
     const own = owner === undefined ? undefined : this.routeOwn.get(owner);
     if (own?.has(type)) return own.get(type) as T;
-    return this.tryFind(type);
+    return this.noteUse(owner, this.tryFind(type));
+  }
+
+  /** Whether the page of the route `routeId` looked `instance` up (a route drawing another route's controller). */
+  isUsedBy(instance: object, routeId: number): boolean {
+    return this.users.get(instance)?.has(routeId) ?? false;
+  }
+
+  private noteUse<T>(routeId: number | undefined, instance: T): T {
+    if (routeId !== undefined && typeof instance === 'object' && instance !== null) {
+      const users = this.users.get(instance) ?? new Set<number>();
+      users.add(routeId);
+      this.users.set(instance, users);
+    }
+    return instance;
   }
 
   /**

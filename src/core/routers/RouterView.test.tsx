@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Suspense } from 'react';
 
 // The first-paint state lives for a run: each test starts from a fresh copy.
@@ -46,6 +46,56 @@ describe('the route container', () => {
     expect(await screen.findByText('next')).toBeInTheDocument();
     expect(document.querySelector<HTMLElement>('[data-route="/next"]')!.style.animation).toContain('zv-fade-up-in');
     expect(first).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  it('draws the route below while the new one moves in, and not at all once it has, whatever its children say', async () => {
+    const { RouterView, nav, firstPageDrawn } = await fresh();
+    firstPageDrawn();
+    nav.setRoutes([
+      { name: '/list', load: async () => ({ page: () => <p style={{ visibility: 'visible' }}>list</p> }) },
+      { name: '/store', transitionDuration: 250, load: async () => ({ page: () => <p>store</p> }) },
+    ]);
+    void nav.offAllNamed('/list');
+    render(<RouterView nav={nav} />);
+    expect(await screen.findByText('list')).toBeInTheDocument();
+    const below = document.querySelector<HTMLElement>('[data-route="/list"]')!;
+    await act(async () => void nav.toNamed('/store'));
+    expect(await screen.findByText('store')).toBeInTheDocument();
+    // Moving in: the page below still shows through.
+    expect(below.style.visibility).toBe('visible');
+    expect(below.getAttribute('style')).toContain('content-visibility: visible');
+    const top = document.querySelector<HTMLElement>('[data-route="/store"]')!;
+    fireEvent.animationEnd(top);
+    await waitFor(() => expect(below.getAttribute('style')).toContain('content-visibility: hidden'));
+    expect(below.style.visibility).toBe('hidden');
+    // Still mounted, with its page.
+    expect(below).toContainElement(screen.getByText('list'));
+    // Back: the page below is drawn again at once.
+    await act(async () => nav.back());
+    expect(below.style.visibility).toBe('visible');
+    expect(below.getAttribute('style')).toContain('content-visibility: visible');
+  });
+
+  it('hides the route below after the move-in time even when no animation ends', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const { RouterView, nav, firstPageDrawn } = await fresh();
+      firstPageDrawn();
+      nav.setRoutes([
+        { name: '/list', load: async () => ({ page: () => <p>list</p> }) },
+        { name: '/store', transitionDuration: 250, load: async () => ({ page: () => <p>store</p> }) },
+      ]);
+      void nav.offAllNamed('/list');
+      render(<RouterView nav={nav} />);
+      await screen.findByText('list');
+      await act(async () => void nav.toNamed('/store'));
+      const below = document.querySelector<HTMLElement>('[data-route="/list"]')!;
+      expect(below.style.visibility).toBe('visible');
+      await act(async () => void vi.advanceTimersByTime(400));
+      expect(below.style.visibility).toBe('hidden');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows the load error text when a route\'s code cannot be loaded, and takes over from the markup then too', async () => {

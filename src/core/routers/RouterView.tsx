@@ -1,4 +1,4 @@
-import { Suspense, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Nav, type AppNavigator, type RouteEntry } from './AppNavigator';
 import { RouteContext } from './RouteContext';
@@ -8,23 +8,30 @@ import { firstPageDrawn, isFirstPaintDone } from './FirstPaint';
 import { installRootStyles } from './rootStyles';
 import { RouteErrorBoundary, RouteFailed } from './RouteErrorBoundary';
 
-const RouteLayer = observer(function RouteLayer({ entry, isTop, isFirst }: { entry: RouteEntry; isTop: boolean; isFirst: boolean }) {
+const RouteLayer = observer(function RouteLayer({ entry, isTop, isFirst, covered }: { entry: RouteEntry; isTop: boolean; isFirst: boolean; covered: boolean }) {
   const Frame = usePageFrame();
   const module = entry.module;
   const Page = module?.page;
   const drawn = Page !== undefined || entry.loadError !== undefined;
   // A route opened before anything was drawn takes over from the markup's
-  // splash in place, without moving in.
-  const [takesOver] = useState(() => !isFirstPaintDone());
+  // splash in place, without moving in; so does the first route of a run.
+  const [moves] = useState(() => isFirstPaintDone() && !(isFirst && entry.transition === 'default'));
   const layer = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     // The first page drawn takes over from the markup that start-up showed.
     if (isTop && drawn) firstPageDrawn(layer.current);
   }, [isTop, drawn]);
-  const animation =
-    takesOver || (isFirst && entry.transition === 'default')
-      ? 'none'
-      : `${entry.transition === 'dialog' ? 'zv-dialog-in' : 'zv-fade-up-in'} ${entry.transitionDuration}ms ease-out`;
+  const animation = moves ? `${entry.transition === 'dialog' ? 'zv-dialog-in' : 'zv-fade-up-in'} ${entry.transitionDuration}ms ease-out` : 'none';
+  useEffect(() => {
+    if (entry.entered) return undefined;
+    if (!moves) {
+      entry.markEntered();
+      return undefined;
+    }
+    // Its end, also where no animation runs (reduced motion, a page in the background).
+    const timer = setTimeout(() => entry.markEntered(), entry.transitionDuration + 50);
+    return () => clearTimeout(timer);
+  }, [entry, moves]);
   return (
     <div
       ref={layer}
@@ -32,11 +39,16 @@ const RouteLayer = observer(function RouteLayer({ entry, isTop, isFirst }: { ent
       data-route={entry.name}
       aria-hidden={!isTop}
       inert={!isTop}
+      onAnimationEnd={(e) => {
+        if (e.target === e.currentTarget) entry.markEntered();
+      }}
       style={{
         animation,
-        visibility: isTop ? 'visible' : 'hidden',
-        // Keep the page below visible while the new one moves in.
-        transition: isTop ? 'none' : `visibility 0s linear ${entry.transitionDuration}ms`,
+        // Once the page over it has moved in, a route is not drawn at all, whatever
+        // its children's styles ("visibility: visible" included); it stays mounted,
+        // with its state and its scroll positions. Until then it shows through.
+        visibility: covered ? 'hidden' : 'visible',
+        contentVisibility: covered ? 'hidden' : 'visible',
       }}
     >
       <RouteContext.Provider value={entry}>
@@ -64,14 +76,23 @@ const RouteLayer = observer(function RouteLayer({ entry, isTop, isFirst }: { ent
   );
 });
 
-/** Draws the stack: every route stays mounted, only the top one is shown. */
+/** Draws the stack: every route stays mounted, only the top one is shown (the one below while the top moves in). */
 export const RouterView = observer(function RouterView({ nav = Nav }: { nav?: AppNavigator }) {
   installRootStyles();
   const stack = nav.stack;
+  // A route is covered once any route above it has moved in.
+  const covered = stack.map(() => false);
+  for (let i = stack.length - 2; i >= 0; i--) covered[i] = covered[i + 1]! || stack[i + 1]!.entered;
   return (
     <div className="zv-router">
       {stack.map((entry, i) => (
-        <RouteLayer key={entry.id} entry={entry} isTop={i === stack.length - 1} isFirst={i === 0 && stack.length === 1 && entry.transition === 'default'} />
+        <RouteLayer
+          key={entry.id}
+          entry={entry}
+          isTop={i === stack.length - 1}
+          isFirst={i === 0 && stack.length === 1 && entry.transition === 'default'}
+          covered={covered[i]!}
+        />
       ))}
     </div>
   );

@@ -13,7 +13,7 @@ const CSS = `
 .zv-route-loading { display: flex; justify-content: center; padding-top: 80px; }
 .zv-spinner { box-sizing: border-box; display: inline-block; width: 40px; height: 40px; border-radius: 50%; border: 3.6px solid #00C853; border-inline-end-color: transparent; animation: zv-spin 1.4s linear infinite; }
 .zv-spinner-small { width: 24px; height: 24px; border-width: 2.2px; }
-.zv-banner { position: fixed; top: 0; left: 0; right: 0; z-index: 1600; }
+.zv-banner { position: fixed; top: 0; left: 0; right: 0; z-index: 1600; pointer-events: none; }
 .zv-loading-overlay { position: fixed; inset: 0; z-index: 1500; display: flex; align-items: center; justify-content: center; pointer-events: none; }
 .zv-loading-box { display: flex; align-items: center; gap: 16px; padding: 16px 24px; background: #FFFFFF; color: #212121; border-radius: 4px; pointer-events: auto; font-size: 16px; box-shadow: 0 3px 5px -1px rgba(0,0,0,.2), 0 6px 10px 0 rgba(0,0,0,.14), 0 1px 18px 0 rgba(0,0,0,.12); }
 @media (prefers-reduced-motion: reduce) { .zv-spinner { animation-duration: 3s; } }

@@ -12,7 +12,7 @@ import { HomePageComponents } from '../../domain/entities/HomePageComponents';
 import { HomePageRepository } from '../../domain/repository/HomePageRepository';
 import { GetHomePageComponents } from '../../domain/usecases/GetHomePageComponents';
 import { PushTokenComponents } from '../../domain/usecases/PushTokenComponents';
-import { actingIsClosed } from '../../../../core/routers/ClosedWork';
+import { actingIsRefused } from '../../../../core/routers/ClosedWork';
 import { Registry } from '../../../../core/routers/Registry';
 import { HomeController, POPUP_KEY, type HomeControllerDeps, type PopupHandlers } from './HomeController';
 
@@ -320,7 +320,7 @@ describe("the layout's pop-ups", () => {
       afterDrawing: () => new Promise<void>((resolve) => (frame = resolve)),
       // As the overlay host does: a closed controller's dialog is refused.
       openPopup: (options) => {
-        if (!actingIsClosed()) opened.push(options.id ?? '');
+        if (!actingIsRefused()) opened.push(options.id ?? '');
       },
     });
     s.home.layout = () => right([slider, popup('a')]);

@@ -5,6 +5,7 @@ import { HOME_TAB, PROFILE_TAB, STORES_SCAN_TAB } from '../controller/ShellTabSe
 import { ShellBottomBar, type ShellTabIds } from './ShellBottomBar';
 import { ExitHint } from './ExitHint';
 import { useBackTwiceToExit } from './useBackTwiceToExit';
+import { useHiddenTabs } from './hiddenTabs';
 import type { ShellTabs } from './ShellTabs';
 import { preloadable } from '../../../../core/routers/preloadable';
 
@@ -35,6 +36,7 @@ interface Props {
  */
 export const ShellLayout = observer(function ShellLayout({ shell, tabsVisible = true, cover }: Props) {
   const hintShown = useBackTwiceToExit();
+  useHiddenTabs(() => shell.currentTab, tabsVisible);
   const base = useId();
   const ids: ShellTabIds = { tab: (i) => `${base}-tab-${i}`, panel: (i) => `${base}-page-${i}` };
   return (
