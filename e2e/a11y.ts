@@ -488,8 +488,14 @@ export async function watchScreens(page: Page): Promise<() => Promise<A11yFindin
       const found = await withTimeout(Promise.race([a11yFindings(page), left.promise]), CHECK_TIMEOUT_MS);
       if (found === LEFT) throw new Error('the page went to another document');
       const now = await currentScreenKey(page);
+      if (now === '') {
+        // The app's document went away under the check (a back out of the app): what axe saw was not the screen.
+        checked.delete(key);
+        shownAt.set(key, Date.now());
+        return;
+      }
       for (const f of found) {
-        if (now === key || f.rule !== 'color-contrast') note(f, now === key ? key : `${key}, left for ${now || 'another page'} under the check`);
+        if (now === key || f.rule !== 'color-contrast') note(f, now === key ? key : `${key}, left for ${now} under the check`);
         else console.warn(`[axe ${f.route}] color-contrast measured while the screen changed (${key}): ${f.detail}`);
       }
     } catch (e) {

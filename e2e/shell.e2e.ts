@@ -108,6 +108,11 @@ test('a banner over an open sheet is heard, and a tap beside it reaches the shee
   const tree = await page.context().newCDPSession(page).then((cdp) => cdp.send('Accessibility.getFullAXTree'));
   expect(tree.nodes.some((n) => !n.ignored && n.role?.value === 'alert')).toBe(true);
   await checkA11y(page);
+  // A fresh banner, wholly shown (the check above may have outlasted the first one's three seconds).
+  await expect(banner).toHaveCount(0);
+  await sheet.getByRole('button', { name: 'ثبت' }).click();
+  await expect(banner).toContainText('لطفا کد هدیه را وارد کنید');
+  await expect(banner).toHaveCSS('transform', 'none');
   // Beside the banner (its margin, within the band it is shown in) a tap is the backdrop's: the sheet closes.
   const box = (await banner.boundingBox())!;
   expect(page.viewportSize()!.width - (box.x + box.width)).toBeGreaterThanOrEqual(8);
