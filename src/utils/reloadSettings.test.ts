@@ -8,7 +8,7 @@ import { FakeHttpClient, only } from '../test/FakeHttpClient';
 import { ProfileDataSource } from '../features/profile/data/datasource/ProfileDataSource';
 import { ProfilePageRepository } from '../features/profile/domain/repository/ProfilePageRepository';
 import { ProfilePageComponents } from '../features/profile/domain/usecases/ProfilePageComponents';
-import { SettingModel } from '../features/splash/data/models/SettingModel';
+import { SettingModel } from './SettingModel';
 import { SplashRepository } from '../features/splash/domain/repository/SplashRepository';
 import { SplashBindings } from '../features/splash/presentation/bindings/SplashBindings';
 import { SplashController } from '../features/splash/presentation/controller/SplashController';

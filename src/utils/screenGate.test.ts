@@ -8,7 +8,7 @@ import { Overlay } from '../core/routers/OverlayHost';
 import { registry } from '../core/routers/Registry';
 import { crashReporting } from '../platform/CrashReporting';
 import { FakeHttpClient, only } from '../test/FakeHttpClient';
-import { SettingModel } from '../features/splash/data/models/SettingModel';
+import { SettingModel } from './SettingModel';
 
 const IDENTITY = 'error اخطار لطفا ابتدا در صفحه پروفایل احراز هویت کنید.';
 const DISABLED = 'warning اخطار این قسمت موقتا غیر فعال است.';

@@ -8,7 +8,7 @@ import { FakeHttpClient, only, type HttpCall } from '../../../../test/FakeHttpCl
 import { AppSetting } from '../../../../utils/AppSetting';
 import { MySnackBar, SnackBarType } from '../../../../utils/MySnackBar';
 import { appGateDeps, type ScreenGateDeps } from '../../../../utils/screenGate';
-import { SettingModel, type SettingValues } from '../../../splash/data/models/SettingModel';
+import { SettingModel, type SettingValues } from '../../../../utils/SettingModel';
 import { OtherServicesDataSourceIml } from '../../data/datasource/OtherServicesDataSourceIml';
 import { OtherServicesModelDataSource } from '../../data/models/OtherServicesModelDataSource';
 import { OtherServicesRepositoryImp } from '../../data/repository/OtherServicesRepositoryImp';
