@@ -46,9 +46,6 @@ export default tseslint.config(
     },
   },
   ...Object.entries(ABOVE).map(([layer, above]) => pointsDown(layer, above)),
-  // Being moved to their own layers; these exemptions go once they have moved.
-  pointsDown('utils', ['common_ui'], ['src/utils/reloadSettings.ts', 'src/utils/AppSetting.ts']),
-  pointsDown('utils', ['features'], ['src/utils/MySnackBar.tsx', 'src/utils/ImageCrophelper.tsx']),
   {
     files: ['scripts/**/*.mjs'],
     languageOptions: { globals: { ...globals.node } },

@@ -3,6 +3,7 @@ import { IHttpClient } from './core/network/IHttpClient';
 import { DeferredHttpClient } from './core/network/DeferredHttpClient';
 import { afterFirstPaint } from './core/routers/FirstPaint';
 import { registerProfileChain } from './features/profile/data/registerProfileChain';
+import { provideSettingsReload } from './utils/settingsReload';
 
 /**
  * The initial dependency setup, run once when the shell starts. Its
@@ -18,4 +19,8 @@ export function initialBindings(): void {
   registry.put(IHttpClient, new DeferredHttpClient(loadEngine), { permanent: true });
   // The profile chain, which the splash uses for its profile check.
   registerProfileChain({ permanent: true });
+  // The settings reload, which the screen gate runs, belongs to the splash
+  // feature: loaded on first use, so that screens with a gate do not carry
+  // the splash setup.
+  provideSettingsReload(async () => (await import('./features/splash/presentation/reloadSettings')).reloadSettings());
 }

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { SettingModel } from '../features/splash/data/models/SettingModel';
+import { SettingModel } from './SettingModel';
 import { AuthTokenStorage } from '../core/auth_token_storage/AuthTokenStorage';
 
 /**

@@ -40,7 +40,7 @@ export class ImageCrophelper {
     } catch {
       return null;
     }
-    const { ImageCropView } = await import('../common_ui/widgets/ImageCropView');
+    const { ImageCropView } = await import('./ImageCropView');
     const rect = await Overlay.showDialog<Rect>((close) => (
       <ImageCropView src={path} picture={picture} onCancel={() => close()} onDone={(r) => close(r)} />
     ));

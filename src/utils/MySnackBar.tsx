@@ -7,7 +7,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { Overlay } from '../core/routers/OverlayHost';
 import { actingIsRefused, asNobody } from '../core/routers/ClosedWork';
 import { assetUrl } from './assetUrl';
-import { A11yLabel, hitArea } from '../common_ui/labels';
+import { A11yLabel, hitArea } from './a11yLabels';
 
 export enum SnackBarType {
   success,

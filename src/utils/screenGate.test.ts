@@ -1,4 +1,4 @@
-import { describe, it, expect, vi, afterEach } from 'vitest';
+import { describe, it, expect, vi, afterEach, beforeEach } from 'vitest';
 import { appGateDeps, GateLatch, screenGate, walletPageGate, type GateReloadKey, type GateSettings, type ScreenGateDeps } from './screenGate';
 import { checkSettingSpecific } from './RouteMapper';
 import { AppSetting } from './AppSetting';
@@ -8,7 +8,10 @@ import { Overlay } from '../core/routers/OverlayHost';
 import { registry } from '../core/routers/Registry';
 import { crashReporting } from '../platform/CrashReporting';
 import { FakeHttpClient, only } from '../test/FakeHttpClient';
-import { SettingModel } from '../features/splash/data/models/SettingModel';
+import { SettingModel } from './SettingModel';
+import { provideSettingsReload } from './settingsReload';
+// The reload the start-up hands in (the splash feature's own).
+import { reloadSettings } from '../features/splash/presentation/reloadSettings';
 
 const IDENTITY = 'error اخطار لطفا ابتدا در صفحه پروفایل احراز هویت کنید.';
 const DISABLED = 'warning اخطار این قسمت موقتا غیر فعال است.';
@@ -195,7 +198,10 @@ describe('the screen gate with the app settings and the shared reload', () => {
     throw new HttpError({ kind: 'badResponse', method: 'GET', url: 'setting', hasResponse: true, status: 500, payload: { header: 'x', body: 'y' } });
   };
 
+  beforeEach(() => provideSettingsReload(reloadSettings));
+
   afterEach(() => {
+    provideSettingsReload(undefined);
     registry.reset();
     Overlay.reset();
     AppSetting.setSetting(new SettingModel());
@@ -240,5 +246,24 @@ describe('the screen gate with the app settings and the shared reload', () => {
     expect(overlayDuringFetch).toEqual(row.fetched ? [true] : []);
     expect(Overlay.isLoading).toBe(false);
     expect(pushed).toEqual(row.opened ? [row.opened] : []);
+  });
+
+  it.each<[string, (() => Promise<boolean>) | undefined]>([
+    ['no reload handed in', undefined],
+    ['a reload that cannot be loaded', () => Promise.reject(new Error('chunk gone'))],
+  ])('%s counts as a failed fetch: the warning, nothing fetched or opened', async (_name, reload) => {
+    provideSettingsReload(reload);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const client = new FakeHttpClient(only('GET', () => ({ data: { LOCK_ALL: false, SYSTEM_CHARGE: true } })));
+    registry.put(IHttpClient, client);
+    AppSetting.setIdentityVerificationLevel(1);
+    const banners: string[] = [];
+    const pushed: string[] = [];
+    const deps: ScreenGateDeps = { ...appGateDeps, showBanner: (title, message, type) => void banners.push(`${type} ${title} ${message}`), toNamed: (route) => void pushed.push(route) };
+    expect(await screenGate({ reloadKey: 'LOCK_ALL', open: () => pushed.push('/deposit') }, deps)).toBe(false);
+    expect(banners).toEqual([DISABLED]);
+    expect(client.paths()).toEqual([]);
+    expect(pushed).toEqual([]);
+    expect(Overlay.isLoading).toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import { Nav } from '../core/routers/AppNavigator';
 import { keepActing, resumeActing } from '../core/routers/ClosedWork';
 import { AppSetting } from './AppSetting';
 import { MySnackBar, SnackBarType } from './MySnackBar';
+import { runSettingsReload } from './settingsReload';
 
 /** The server settings that the gate reads (a part of the global settings record). */
 export interface GateSettings {
@@ -63,16 +64,8 @@ const isMissing = (value: unknown) => value === undefined || value === null;
 export const appGateDeps: ScreenGateDeps = {
   identityLevel: () => AppSetting.identityVerificationLevel,
   settings: () => AppSetting.SETTING,
-  // Loaded on first use, so that screens with a gate do not carry the splash setup.
-  // A chunk that cannot be loaded counts as a failed reload (the warning, nothing opened).
-  reload: async () => {
-    try {
-      return await (await import('./reloadSettings')).reloadSettings();
-    } catch (e) {
-      console.warn('the settings reload could not be loaded', e);
-      return false;
-    }
-  },
+  // The splash feature's reload, handed in at start-up (none handed in counts as a failed reload).
+  reload: runSettingsReload,
   showBanner: (title, message, type) => MySnackBar.show(title, message, type === 'error' ? SnackBarType.error : SnackBarType.warning),
   toNamed: (route) => void Nav.toNamed(route),
   // The wait belongs to the work that started it: a controller closed or hidden by then opens nothing.

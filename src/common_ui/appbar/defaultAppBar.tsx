@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { Nav } from '../../core/routers/AppNavigator';
 import { AssetSvg } from '../widgets/AssetSvg';
-import { A11yLabel, hitArea } from '../labels';
+import { A11yLabel, hitArea } from '../../utils/a11yLabels';
 
 export interface DefaultAppBarProps {
   title: string;

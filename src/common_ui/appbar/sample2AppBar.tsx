@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
 import { Nav } from '../../core/routers/AppNavigator';
 import { AssetSvg } from '../widgets/AssetSvg';
-import { A11yLabel, hitArea } from '../labels';
+import { A11yLabel, hitArea } from '../../utils/a11yLabels';
 
 export interface Sample2AppBarProps {
   /** What the close icon does; by default back one route (a shown banner is closed first). */

@@ -9,7 +9,7 @@ import { useController } from '../../../../core/routers/RouteContext';
 import { PhoneNumberCheck } from '../../domain/entities/PhoneNumberCheck';
 import { SignUpController } from '../controller/SignUpController';
 import { SignInFrame } from '../widgets/SignInFrame';
-import { touchExtension } from '../../../../common_ui/labels';
+import { touchExtension } from '../../../../utils/a11yLabels';
 
 /** "/auth": the mobile number form. */
 export const SignUpView = observer(function SignUpView() {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { A11yLabel } from '../../../../common_ui/labels';
+import { A11yLabel } from '../../../../utils/a11yLabels';
 
 interface Props {
   /** While true the spinner stands in for the form. */

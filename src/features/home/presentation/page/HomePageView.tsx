@@ -3,7 +3,7 @@ import PullToRefresh from 'react-simple-pull-to-refresh';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { BRAND_COLOR } from '../../../../common_ui/theme/LightTheme';
-import { A11yLabel } from '../../../../common_ui/labels';
+import { A11yLabel } from '../../../../utils/a11yLabels';
 import type { HomePageComponents } from '../../domain/entities/HomePageComponents';
 import { HomeAppBarView } from '../widgets/HomeAppBar';
 import { HomeComponentView } from '../widgets/HomeComponentView';

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import NotificationsNoneOutlinedIcon from '@mui/icons-material/NotificationsNoneOutlined';
 import SearchIcon from '@mui/icons-material/Search';
 import { Nav } from '../../../../core/routers/AppNavigator';
-import { A11yLabel, hitArea } from '../../../../common_ui/labels';
+import { A11yLabel, hitArea } from '../../../../utils/a11yLabels';
 
 export const SEARCH_HINT = 'جستجو در فروشگاه ها ...';
 

@@ -9,7 +9,7 @@ import { BRAND_COLOR } from '../../../../common_ui/theme/LightTheme';
 import type { Options } from '../../data/models/HomeDataModel';
 import type { PopupHandlers } from '../controller/HomeController';
 import { LayoutPicture } from './LayoutPicture';
-import { A11yLabel } from '../../../../common_ui/labels';
+import { A11yLabel } from '../../../../utils/a11yLabels';
 
 /** The pop-up's name for screen readers (it has no title of its own). */
 export const POPUP_NAME = 'اطلاعیه';

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { Link } from '../../data/models/HomeDataModel';
 import { follow } from './homeLook';
-import { touchExtension } from '../../../../common_ui/labels';
+import { touchExtension } from '../../../../utils/a11yLabels';
 
 export interface ListHeadingProps {
   title: string | null;

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { Nav } from '../../../../core/routers/AppNavigator';
 import { BRAND_COLOR } from '../../../../common_ui/theme/LightTheme';
-import { touchExtension } from '../../../../common_ui/labels';
+import { touchExtension } from '../../../../utils/a11yLabels';
 
 export const MAP_ENTRY_TEXT = 'مشاهده لیست شعبات بر روی نقشه';
 

@@ -9,7 +9,7 @@ import type { HomePageComponents } from '../../domain/entities/HomePageComponent
 import { BRAND_COLOR } from '../../../../common_ui/theme/LightTheme';
 import { follow } from './homeLook';
 import { LayoutPicture } from './LayoutPicture';
-import { A11yLabel } from '../../../../common_ui/labels';
+import { A11yLabel } from '../../../../utils/a11yLabels';
 import { toPersianDigits } from '../../../../utils/AppString';
 
 /** The advance interval when the layout gives none. */

@@ -9,7 +9,7 @@ import { BRAND_COLOR } from '../../../../common_ui/theme/LightTheme';
 import { useController } from '../../../../core/routers/RouteContext';
 import { assetUrl } from '../../../../utils/assetUrl';
 import { toPersianDigits } from '../../../../utils/AppString';
-import { A11yLabel, touchExtension, visuallyHidden } from '../../../../common_ui/labels';
+import { A11yLabel, touchExtension, visuallyHidden } from '../../../../utils/a11yLabels';
 import { IntroController } from '../controller/IntroController';
 
 /** What each introduction picture says in its drawing, for screen readers. */

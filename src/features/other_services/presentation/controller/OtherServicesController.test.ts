@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '../../../../core/network/HttpError';
 import { IHttpClient } from '../../../../core/network/IHttpClient';
 import { Overlay } from '../../../../core/routers/OverlayHost';
@@ -8,7 +8,9 @@ import { FakeHttpClient, only, type HttpCall } from '../../../../test/FakeHttpCl
 import { AppSetting } from '../../../../utils/AppSetting';
 import { MySnackBar, SnackBarType } from '../../../../utils/MySnackBar';
 import { appGateDeps, type ScreenGateDeps } from '../../../../utils/screenGate';
-import { SettingModel, type SettingValues } from '../../../splash/data/models/SettingModel';
+import { SettingModel, type SettingValues } from '../../../../utils/SettingModel';
+import { provideSettingsReload } from '../../../../utils/settingsReload';
+import { reloadSettings } from '../../../splash/presentation/reloadSettings';
 import { OtherServicesDataSourceIml } from '../../data/datasource/OtherServicesDataSourceIml';
 import { OtherServicesModelDataSource } from '../../data/models/OtherServicesModelDataSource';
 import { OtherServicesRepositoryImp } from '../../data/repository/OtherServicesRepositoryImp';
@@ -22,7 +24,11 @@ const fails = () => {
   throw new HttpError({ kind: 'badResponse', method: 'GET', url: 'setting', hasResponse: true, status: 500, payload: { header: 'x', body: 'y' } });
 };
 
+// The reload the start-up hands in.
+beforeEach(() => provideSettingsReload(reloadSettings));
+
 afterEach(() => {
+  provideSettingsReload(undefined);
   registry.reset();
   Overlay.reset();
   AppSetting.setSetting(new SettingModel());

@@ -10,7 +10,7 @@ import { toPersianDigits } from '../../../../utils/AppString';
 import { SignInFrame } from '../../../auth/presentation/widgets/SignInFrame';
 import { OtpController } from '../controller/OtpController';
 import { OtpCodeField } from '../widgets/OtpCodeField';
-import { touchExtension } from '../../../../common_ui/labels';
+import { touchExtension } from '../../../../utils/a11yLabels';
 
 /** "/verify": the one-time code, the resend countdown and, for a new user, the inviter code. */
 export const VerifyView = observer(function VerifyView() {

@@ -16,7 +16,7 @@ import { MySalaryPageComponents } from '../../domain/usecases/MySalaryPageCompon
 import { ProfilePageComponents } from '../../domain/usecases/ProfilePageComponents';
 import { ProfilePageBindings } from '../bindings/ProfilePageBindings';
 import { ProfileController, type ProfileEffects } from './ProfileController';
-import { SettingModel, type SettingValues } from '../../../splash/data/models/SettingModel';
+import { SettingModel, type SettingValues } from '../../../../utils/SettingModel';
 
 /** A repository whose answers the test releases one by one. */
 class FakeRepository extends ProfilePageRepository {

@@ -3,7 +3,7 @@ import { ResponseModel } from '../../../../core/model/ResponseModel';
 import { SecureRepository } from '../../../../core/repository/SecureRepository';
 import { runMapped, settingsFailure, versionFailure } from '../../../../core/repository/failureMappings';
 import type { Either } from '../../../../core/usecases/Either';
-import { SettingModel } from '../../data/models/SettingModel';
+import { SettingModel } from '../../../../utils/SettingModel';
 import { VersionModel } from '../../data/models/VersionModel';
 import type { SplashSecureUseCases } from './SplashSecureUseCases';
 

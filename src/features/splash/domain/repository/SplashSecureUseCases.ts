@@ -1,6 +1,6 @@
 import type { Failure } from '../../../../core/errors/Failure';
 import type { Either } from '../../../../core/usecases/Either';
-import type { SettingModel } from '../../data/models/SettingModel';
+import type { SettingModel } from '../../../../utils/SettingModel';
 import type { VersionModel } from '../../data/models/VersionModel';
 
 /** The three start-up requests the splash controller makes. */

@@ -16,7 +16,7 @@ import { ProfileModel } from '../../../profile/domain/entities/ProfileModel';
 import { ProfilePageRepository } from '../../../profile/domain/repository/ProfilePageRepository';
 import { ProfilePageComponents } from '../../../profile/domain/usecases/ProfilePageComponents';
 import { InstalledVersion } from '../../data/datasource/InstalledVersion';
-import { SettingModel } from '../../data/models/SettingModel';
+import { SettingModel } from '../../../../utils/SettingModel';
 import { VersionModel } from '../../data/models/VersionModel';
 import { SplashRepository } from '../../domain/repository/SplashRepository';
 import type { SplashSecureUseCases } from '../../domain/repository/SplashSecureUseCases';

@@ -24,7 +24,7 @@ import { Spinner } from '../widgets/Spinner';
 import { StoreDetailAppBar } from '../widgets/StoreDetailAppBar';
 import { headerBannerUrl, storeAvatarUrl } from '../widgets/storePictures';
 import { useScreenSize } from '../widgets/useScreenSize';
-import { touchExtension } from '../../../../common_ui/labels';
+import { touchExtension } from '../../../../utils/a11yLabels';
 import { useEndOfList } from '../../../../common_ui/widgets/useEndOfList';
 
 const BRANCHES_LINK = ' آدرس شعب';

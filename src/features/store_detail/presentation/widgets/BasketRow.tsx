@@ -6,7 +6,7 @@ import { toPersianDigits } from '../../../../utils/AppString';
 import type { StoreDetailComponent } from '../../domain/entities/StoreDetailComponent';
 import { ProductPicture } from './ProductPicture';
 import { productThumbnailUrl } from './storePictures';
-import { hitArea } from '../../../../common_ui/labels';
+import { hitArea } from '../../../../utils/a11yLabels';
 import { REMOVE_FROM_BASKET } from './ProductCardBody';
 
 /**

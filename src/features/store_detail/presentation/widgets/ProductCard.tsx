@@ -2,7 +2,7 @@ import AddShoppingCartIcon from '@mui/icons-material/AddShoppingCart';
 import RemoveShoppingCartOutlinedIcon from '@mui/icons-material/RemoveShoppingCartOutlined';
 import type { StoreDetailComponent } from '../../domain/entities/StoreDetailComponent';
 import { ProductCardBody, type ProductCardLook } from './ProductCardBody';
-import { touchExtension } from '../../../../common_ui/labels';
+import { touchExtension } from '../../../../utils/a11yLabels';
 
 /** The drawn 36 px round button keeps its size; 6 px around it take taps too. */
 const basketHitArea = touchExtension({ x: 6, y: 6 });

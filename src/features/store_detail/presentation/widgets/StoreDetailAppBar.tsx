@@ -8,7 +8,7 @@ import BookmarkBorderIcon from '@mui/icons-material/BookmarkBorder';
 import SearchIcon from '@mui/icons-material/Search';
 import { Nav } from '../../../../core/routers/AppNavigator';
 import type { StoreDetailController } from '../controller/StoreDetailController';
-import { A11yLabel, hitArea } from '../../../../common_ui/labels';
+import { A11yLabel, hitArea } from '../../../../utils/a11yLabels';
 
 export const FAVORITE_COLOR = '#FF9800';
 export const NOT_FAVORITE_COLOR = '#111111';

@@ -6,7 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useController } from '../../../../core/routers/RouteContext';
 import { BRAND_COLOR } from '../../../../common_ui/theme/LightTheme';
-import { A11yLabel, touchExtension } from '../../../../common_ui/labels';
+import { A11yLabel, touchExtension } from '../../../../utils/a11yLabels';
 import { HomeAppBar } from '../../../home/presentation/widgets/HomeAppBar';
 import { StoreController } from '../controller/StoreController';
 import { ListStoreWidgetVertical } from '../widgets/ListStoreWidgetVertical';

@@ -7,7 +7,7 @@ import StarRoundedIcon from '@mui/icons-material/StarRounded';
 import type { StoreComponent } from '../../domain/entities/StoreComponent';
 import type { StoreController } from '../controller/StoreController';
 import { StoreAvatar } from './StoreAvatar';
-import { A11yLabel } from '../../../../common_ui/labels';
+import { A11yLabel } from '../../../../utils/a11yLabels';
 
 export const FAVORITE_COLOR = '#FF9800';
 export const NOT_FAVORITE_COLOR = '#111111';

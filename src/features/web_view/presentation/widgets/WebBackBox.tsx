@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { Nav } from '../../../../core/routers/AppNavigator';
-import { A11yLabel } from '../../../../common_ui/labels';
+import { A11yLabel } from '../../../../utils/a11yLabels';
 
 /**
  * The back box at the top left of the screen: one route back, or the banner

@@ -3,7 +3,7 @@ import { Nav } from '../../../../core/routers/AppNavigator';
 import { registry } from '../../../../core/routers/Registry';
 import type { Bindings } from '../../../../core/routers/RouteTypes';
 import { AppSetting } from '../../../../utils/AppSetting';
-import { reloadSettings } from '../../../../utils/reloadSettings';
+import { reloadSettings } from '../../../splash/presentation/reloadSettings';
 import { StatusFactor } from '../../../deposit/domain/entities/StatusFactor';
 import { WithdrawDataSource } from '../../data/datasource/WithdrawDataSource';
 import { WithdrawDataSourceIml } from '../../data/datasource/WithdrawDataSourceIml';

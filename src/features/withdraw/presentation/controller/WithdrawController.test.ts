@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '../../../../core/network/HttpError';
 import { FakeHttpClient, type HttpCall } from '../../../../test/FakeHttpClient';
 import { MySnackBar, SnackBarType } from '../../../../utils/MySnackBar';
-import { SettingModel } from '../../../splash/data/models/SettingModel';
+import { SettingModel } from '../../../../utils/SettingModel';
 import { StatusFactor } from '../../../deposit/domain/entities/StatusFactor';
 import { WithdrawDataSourceIml } from '../../data/datasource/WithdrawDataSourceIml';
 import { WithdrawRepositoryImp } from '../../data/repository/WithdrawRepositoryImp';

@@ -4,7 +4,7 @@ import { generalFailure } from '../../../../core/repository/failureMappings';
 import { AmountFieldController } from '../../../../common_ui/widgets/AmountFieldController';
 import { toLatinDigits, toPersianDigits } from '../../../../utils/AppString';
 import { MySnackBar, SnackBarType } from '../../../../utils/MySnackBar';
-import type { SettingModel } from '../../../splash/data/models/SettingModel';
+import type { SettingModel } from '../../../../utils/SettingModel';
 import { StatusFactor } from '../../../deposit/domain/entities/StatusFactor';
 import type { ShebaModel } from '../../domain/entities/ShebaModel';
 import type { WalletModel } from '../../domain/entities/WalletModel';

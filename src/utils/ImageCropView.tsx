@@ -21,8 +21,10 @@ import {
   type CropState,
   type Rect,
   type Size,
-} from '../../utils/CropGeometry';
-import { BRAND_COLOR } from '../theme/LightTheme';
+} from './CropGeometry';
+
+/** The toolbar's colour and the chosen preset's: the brand green. */
+const BRAND_COLOR = '#00C853';
 
 export const CROP_TITLE = 'ویرایش';
 

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { requireJsonObject } from '../../../../core/model/ResponseModel';
+import { requireJsonObject } from '../core/model/ResponseModel';
 
 /** A key that may be missing or null; when present it must have its type. */
 const optionalBoolean = v.nullish(v.boolean());

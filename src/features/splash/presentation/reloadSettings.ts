@@ -1,8 +1,8 @@
-import { Overlay } from '../core/routers/OverlayHost';
-import { registry } from '../core/routers/Registry';
-import { SplashRepository } from '../features/splash/domain/repository/SplashRepository';
-import { SplashBindings } from '../features/splash/presentation/bindings/SplashBindings';
-import { SplashController } from '../features/splash/presentation/controller/SplashController';
+import { Overlay } from '../../../core/routers/OverlayHost';
+import { registry } from '../../../core/routers/Registry';
+import { SplashRepository } from '../domain/repository/SplashRepository';
+import { SplashBindings } from './bindings/SplashBindings';
+import { SplashController } from './controller/SplashController';
 
 /**
  * The one settings reload, for screens that need a setting still missing:
