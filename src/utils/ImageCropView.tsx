@@ -22,9 +22,9 @@ import {
   type Rect,
   type Size,
 } from './CropGeometry';
+import { BRAND_COLOR } from './brandColor';
 
 /** The toolbar's colour and the chosen preset's: the brand green. */
-const BRAND_COLOR = '#00C853';
 
 export const CROP_TITLE = 'ویرایش';
 

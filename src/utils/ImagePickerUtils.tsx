@@ -10,8 +10,8 @@ import { Overlay } from '../core/routers/OverlayHost';
 import { picturePicker, type PicturePicker, type PictureSource } from '../platform/PicturePicker';
 import { drawUpright, readJpegOrientation } from './ImageProcessing';
 import { PermissionHandlerPermissionService } from './PermissionHandlerPermissionService';
+import { BRAND_COLOR } from './brandColor';
 
-const GREEN = '#00C853';
 
 /** A picked picture: the file (for uploads) and an address to show it with. */
 export interface PictureFile {
@@ -64,7 +64,7 @@ function ChoiceRow({ label, icon, onClick }: { label: string; icon: ReactNode; o
   );
 }
 
-const Divider = () => <Box role="separator" sx={{ height: '1px', backgroundColor: GREEN }} />;
+const Divider = () => <Box role="separator" sx={{ height: '1px', backgroundColor: BRAND_COLOR }} />;
 
 /** Gets one picture from the user, from the gallery or the camera, upright. */
 export class ImagePickerUtils {
@@ -84,12 +84,12 @@ export class ImagePickerUtils {
   static showChoiceDialog(onPicked: (picture: PictureFile | null, source: PictureSourceText) => void): Promise<void> {
     return Overlay.showDialog<PictureSourceText>((close) => (
       <Box dir="rtl" data-testid="picture-choice" sx={{ minWidth: 260 }}>
-        <DialogTitle sx={{ color: GREEN, textAlign: 'start' }}>انتخاب کنید</DialogTitle>
+        <DialogTitle sx={{ color: BRAND_COLOR, textAlign: 'start' }}>انتخاب کنید</DialogTitle>
         <DialogContent>
           <Divider />
-          <ChoiceRow label="گالری" icon={<AccountBoxIcon sx={{ color: GREEN }} />} onClick={() => close('gallery')} />
+          <ChoiceRow label="گالری" icon={<AccountBoxIcon sx={{ color: BRAND_COLOR }} />} onClick={() => close('gallery')} />
           <Divider />
-          <ChoiceRow label="دوربین" icon={<PhotoCameraIcon sx={{ color: GREEN }} />} onClick={() => close('camera')} />
+          <ChoiceRow label="دوربین" icon={<PhotoCameraIcon sx={{ color: BRAND_COLOR }} />} onClick={() => close('camera')} />
         </DialogContent>
       </Box>
     )).then(async (source) => {

@@ -2,6 +2,7 @@ import { config } from '../config';
 import { createLocalNotifier, type LocalNotifier, type NotificationChannel } from '../platform/LocalNotifier';
 import { createPushMessaging, type PushMessage, type PushMessaging } from '../platform/PushMessaging';
 import type { PushPlatformOptions } from '../platform/PushPlatform';
+import { BRAND_COLOR } from './brandColor';
 
 /** The one channel every notification of the application is posted on. */
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
@@ -9,7 +10,7 @@ export const NOTIFICATION_CHANNEL: NotificationChannel = {
   name: 'ZelvatoApp',
   importance: 'high',
   priority: 'default',
-  color: '#00C853',
+  color: BRAND_COLOR,
   sound: true,
   vibration: true,
 };

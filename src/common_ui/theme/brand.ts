@@ -1,6 +1,6 @@
 /* The brand's values, without the toolkit: the first screen draws with these alone. */
 
-export const BRAND_COLOR = '#00C853';
+export { BRAND_COLOR } from '../../utils/brandColor';
 export const FONT_FAMILY = 'yekan, Tahoma, sans-serif';
 
 /** The tinted backgrounds every theme of the application gives. */
