@@ -107,5 +107,10 @@ test('signed in, the home tab comes from code fetched during the splash\'s pause
   ).toEqual([]);
   // The home page drawn ahead while the splash paused asked for nothing.
   expect(asked.filter((url) => url.includes('warm-up'))).toEqual([]);
-  expect((await fake.log()).map((r) => r.path)).toEqual(['setting', 'user/info', 'version', 'public/chucker', 'user/notifications', 'layouts/index', 'user/notification/push_token']);
+  const paths = (await fake.log()).map((r) => r.path);
+  expect(paths.slice(0, 4)).toEqual(['setting', 'user/info', 'version', 'public/chucker']);
+  // The home page starts its three requests together; the token upload waits for the device token first, so it may
+  // leave before or after the other two.
+  expect(paths.slice(4).filter((p) => p !== 'user/notification/push_token')).toEqual(['user/notifications', 'layouts/index']);
+  expect(paths.slice(4).sort()).toEqual(['layouts/index', 'user/notification/push_token', 'user/notifications']);
 });
