@@ -85,7 +85,7 @@ export function InvoicePicture({ url, alt, height }: InvoicePictureProps) {
           alt={alt}
           onLoad={() => setShown(true)}
           onError={() => setLoad({ phase: 'failed' })}
-          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block', visibility: shown ? 'visible' : 'hidden' }}
+          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block', visibility: shown ? undefined : 'hidden' }}
         />
       )}
       {waiting && (

@@ -41,7 +41,7 @@ export const ShellLayout = observer(function ShellLayout({ shell, tabsVisible = 
   const ids: ShellTabIds = { tab: (i) => `${base}-tab-${i}`, panel: (i) => `${base}-page-${i}` };
   return (
     <Box dir="rtl" sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      <Box sx={{ position: 'absolute', inset: 0, visibility: tabsVisible ? 'visible' : 'hidden' }}>
+      <Box sx={{ position: 'absolute', inset: 0, visibility: tabsVisible ? undefined : 'hidden' }}>
         {[PROFILE_TAB, STORES_SCAN_TAB, HOME_TAB].map((index) => {
           const current = shell.currentTab === index;
           // The home tab is always built; the others on their first visit.
