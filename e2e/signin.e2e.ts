@@ -122,6 +122,7 @@ test('after the countdown the user asks for a new code, and that request is the 
   await expect(page.getByTestId('countdown')).toHaveText('120');
   await expect(page.getByText('ارسال مجدد')).toHaveCount(0);
 
+  await expect(page.getByTestId('countdown')).not.toHaveText('120');
   await page.clock.runFor(121_000);
   await page.getByText('ارسال مجدد').click();
   await expect(page.getByTestId('countdown')).toHaveText('120');
@@ -137,6 +138,8 @@ test('a new code refused after the user went back to sign-up shows nothing there
   await page.clock.install();
   await openSignUp(page);
   await askForCode(page, NEW_MOBILE);
+  // The countdown starts after the page's first frame: the clock is run on once it ticks.
+  await expect(page.getByTestId('countdown')).not.toHaveText('120');
   await page.clock.runFor(121_000);
   await fake.fail({ path: 'login/user', status: 500, body: wrongCode, delayMs: 1500, times: 1 });
   const refused = page.waitForResponse((r) => r.url().endsWith('/login/user') && r.status() === 500);
