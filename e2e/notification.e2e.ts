@@ -26,7 +26,8 @@ test('the list pages at its end and reports the unseen items of every page, earl
 
   await scrollToEnd(page);
   await expect(rows(page)).toHaveCount(20);
-  await expect.poll(marked).toEqual(['user/notifications/22', 'user/notifications/22', 'user/notifications/12', 'user/notifications/9']);
+  // The unseen items of both pages are reported again, each request on its own: they may arrive in any order.
+  await expect.poll(async () => (await marked()).sort()).toEqual(['user/notifications/12', 'user/notifications/22', 'user/notifications/22', 'user/notifications/9']);
   await scrollToEnd(page);
   await expect(rows(page)).toHaveCount(26);
   await expect.poll(async () => (await marked()).length).toBe(8);
@@ -54,6 +55,10 @@ test('a tapped notification opens the screen its link names; one without a link 
 test('a failed first page shows the empty list with the failure, and no spinner', async ({ page }) => {
   await fake.fail({ path: 'user/notifications', method: 'GET', status: 500, body: { message: { header: 'خطا', body: 'سرویس در دسترس نیست' } }, times: 2 });
   await startOnHome(page);
+  // The home bell's own read failed first, with the same message: its banner goes before the list is opened, so
+  // the one seen below is the list's (a message already up is not shown twice).
+  await expect(page.getByText('سرویس در دسترس نیست')).toBeVisible();
+  await expect(page.getByText('سرویس در دسترس نیست')).toHaveCount(0);
   await page.locator('[data-route="/main"] [data-page="home"]').getByTestId('bell').click();
   await expect(list(page).getByText('شما اعلان جدیدی ندارید')).toBeVisible();
   await expect(list(page).getByRole('progressbar')).toHaveCount(0);

@@ -109,8 +109,6 @@ test('signed in, the home tab comes from code fetched during the splash\'s pause
   expect(asked.filter((url) => url.includes('warm-up'))).toEqual([]);
   const paths = (await fake.log()).map((r) => r.path);
   expect(paths.slice(0, 4)).toEqual(['setting', 'user/info', 'version', 'public/chucker']);
-  // The home page starts its three requests together; the token upload waits for the device token first, so it may
-  // leave before or after the other two.
-  expect(paths.slice(4).filter((p) => p !== 'user/notification/push_token')).toEqual(['user/notifications', 'layouts/index']);
+  // The home page starts its three requests together, none waiting for another: they may reach the service in any order.
   expect(paths.slice(4).sort()).toEqual(['layouts/index', 'user/notification/push_token', 'user/notifications']);
 });
