@@ -108,7 +108,8 @@ describe('status 401', () => {
     const client = t.makeClient({ retryDelayMs: 60 });
     t.server.handler = (_req, res) => json(res, 401, { message: { header: 'x', body: '' } });
     const refused = failure(client.getRequest('user/notifications'));
-    await new Promise((r) => setTimeout(r, 20));
+    // The refusal has come and its repeat waits.
+    await vi.waitFor(() => expect(client.retryCount).toBe(1), { interval: 1 });
     // The profile's sign-out, made elsewhere while the repeat waits.
     t.storage.delete();
     const error = await refused;
