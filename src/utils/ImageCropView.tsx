@@ -24,8 +24,6 @@ import {
 } from './CropGeometry';
 import { BRAND_COLOR } from './brandColor';
 
-/** The toolbar's colour and the chosen preset's: the brand green. */
-
 export const CROP_TITLE = 'ویرایش';
 
 export interface ImageCropViewProps {

@@ -12,7 +12,6 @@ import { drawUpright, readJpegOrientation } from './ImageProcessing';
 import { PermissionHandlerPermissionService } from './PermissionHandlerPermissionService';
 import { BRAND_COLOR } from './brandColor';
 
-
 /** A picked picture: the file (for uploads) and an address to show it with. */
 export interface PictureFile {
   file: File;
