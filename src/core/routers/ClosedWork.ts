@@ -79,7 +79,7 @@ export function addHiddenTest(test: HiddenTest): () => void {
   return () => void hiddenTests.delete(test);
 }
 
-export function isHidden(instance: unknown): boolean {
+function isHidden(instance: unknown): boolean {
   if (typeof instance !== 'object' || instance === null || hiddenTests.size === 0) return false;
   // Asked also while a page draws (a controller's getter): what the tests read is no part of the drawing.
   return untracked(() => {
