@@ -4,7 +4,7 @@ import { Nav } from '../../../../core/routers/AppNavigator';
 import { MySnackBar, SnackBarType } from '../../../../utils/MySnackBar';
 import type { AddToBasketPageComponentsFromStore } from '../../../store_detail/domain/usecases/AddToBasketPageComponentsFromStore';
 import type { DeleteBasketPageComponents } from '../../../store_detail/domain/usecases/DeleteBasketPageComponents';
-import { ParamsAddToBasket } from '../../../store_detail/domain/usecases/ParamsAddToBasket';
+import { changeBasketFromCard, type CardBasketChange, type CardMarks } from '../../../store_detail/presentation/controller/changeBasketFromCard';
 import type { FestivalModelDataSource, Items } from '../../data/models/FestivalModelDataSource';
 import { ParamsFestival, type FestivalPageComponents } from '../../domain/usecases/FestivalPageComponents';
 
@@ -117,42 +117,23 @@ export class FestivalController {
     void this.getFestival(this.page);
   }
 
-  async addToBasket(index: number): Promise<void> {
-    const params = this.startBasketChange(index);
-    if (!params) return;
-    const result = await this.addToBasketPageComponentsFromStore.call(params);
-    runInAction(() =>
-      result.fold(
-        (failure) => this.basketChangeFailed(index, failure),
-        (value) => this.addToBasketSuccessResult(value, index),
-      ),
-    );
+  addToBasket(index: number): Promise<void> {
+    return this.changeBasket(index, (params) => this.addToBasketPageComponentsFromStore.call(params), (value) => this.addToBasketSuccessResult(value, index));
   }
 
-  async removeFromBasket(index: number): Promise<void> {
-    const params = this.startBasketChange(index);
-    if (!params) return;
-    const result = await this.deleteBasketPageComponents.call(params);
-    runInAction(() =>
-      result.fold(
-        (failure) => this.basketChangeFailed(index, failure),
-        (value) => this.removeFromBasketSuccessResult(value, index),
-      ),
-    );
+  removeFromBasket(index: number): Promise<void> {
+    return this.changeBasket(index, (params) => this.deleteBasketPageComponents.call(params), (value) => this.removeFromBasketSuccessResult(value, index));
   }
 
-  /** Marks the card busy and gives the request's record; nothing while it is busy already. */
-  private startBasketChange(index: number): ParamsAddToBasket | null {
-    const item = this.items[index];
-    if (!item || item.busy || item.id === null) return null;
-    this.items[index] = item.with({ busy: true });
-    return new ParamsAddToBasket(FESTIVAL_BASKET_STORE_ID, item.id);
-  }
-
-  /** The card comes back as it was before the press. */
-  private basketChangeFailed(index: number, failure: Failure): void {
-    this.setMarks(index, { busy: false });
-    this.getUpdateFailedResult(failure);
+  private changeBasket<T>(index: number, send: CardBasketChange<T>['send'], done: (value: T) => void): Promise<void> {
+    return changeBasketFromCard({
+      card: this.items[index],
+      storeId: FESTIVAL_BASKET_STORE_ID,
+      send,
+      mark: (marks) => this.setMarks(index, marks),
+      done,
+      failed: (failure) => this.getUpdateFailedResult(failure),
+    });
   }
 
   addToBasketSuccessResult(value: number | null, index: number): void {
@@ -179,7 +160,7 @@ export class FestivalController {
     return this.festivalData.festival?.title ?? FESTIVAL_DEFAULT_TITLE;
   }
 
-  private setMarks(index: number, marks: { busy?: boolean; inBasket?: boolean }): void {
+  private setMarks(index: number, marks: CardMarks): void {
     const item = this.items[index];
     if (item) this.items[index] = item.with(marks);
   }

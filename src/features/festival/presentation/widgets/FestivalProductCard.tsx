@@ -14,11 +14,9 @@ export interface FestivalProductCardProps {
   item: Items;
   onAdd: () => void;
   onRemove: () => void;
-  /** Today, for the days-left label. */
-  now?: number;
 }
 
 /** One cell of the festival's grid; the card itself opens nothing. */
-export function FestivalProductCard({ item, onAdd, onRemove, now }: FestivalProductCardProps) {
-  return <ProductCardBody look={FESTIVAL_CARD} product={item} expiration={item.expirationDate} now={now} onAdd={onAdd} onRemove={onRemove} />;
+export function FestivalProductCard({ item, onAdd, onRemove }: FestivalProductCardProps) {
+  return <ProductCardBody look={FESTIVAL_CARD} product={item} expiration={item.expirationDate} onAdd={onAdd} onRemove={onRemove} />;
 }

@@ -13,15 +13,19 @@ const written = () =>
   [...document.head.querySelectorAll('style[data-emotion]')].reduce((n, s) => n + ((s as HTMLStyleElement).sheet?.cssRules.length ?? 0), 0);
 
 describe('the home page drawn once while the splash waits', () => {
-  it('writes the styles of its loading state, so that its real first drawing writes none, and leaves nothing behind', async () => {
+  it('writes the styles of its loading state, so that its real first drawing writes none, asks for no picture and leaves nothing behind', async () => {
     const { ThemeFrame } = await loadTheme();
     const fetches = vi.spyOn(globalThis, 'fetch');
+    // A picture is asked for once its element has an address (jsdom itself fetches none).
+    const setAttribute = vi.spyOn(Element.prototype, 'setAttribute');
     const bodyBefore = document.body.innerHTML;
     const before = written();
     await warmUpHomePage();
     expect(written()).toBeGreaterThan(before);
     expect(document.body.innerHTML).toBe(bodyBefore);
     expect(fetches).not.toHaveBeenCalled();
+    expect(setAttribute.mock.calls.filter(([name]) => name === 'src')).toEqual([]);
+    setAttribute.mockRestore();
 
     const after = written();
     const nothing = () => undefined;

@@ -3,7 +3,7 @@ import type { Failure } from '../../../../core/errors/Failure';
 import { MySnackBar, SnackBarType } from '../../../../utils/MySnackBar';
 import type { AddToBasketPageComponentsFromStore } from '../../../store_detail/domain/usecases/AddToBasketPageComponentsFromStore';
 import type { DeleteBasketPageComponents } from '../../../store_detail/domain/usecases/DeleteBasketPageComponents';
-import { ParamsAddToBasket } from '../../../store_detail/domain/usecases/ParamsAddToBasket';
+import { changeBasketFromCard, type CardBasketChange, type CardMarks } from '../../../store_detail/presentation/controller/changeBasketFromCard';
 import { defaultStoreOpeningEnvironment, type StoreOpeningEnvironment } from '../../../store_detail/presentation/bindings/StoreDetailBindings';
 import type { SearchResponseModel } from '../../data/models/SearchResponseModel';
 import type { StoreComponent } from '../../domain/entities/StoreComponent';
@@ -169,28 +169,25 @@ export class MySearchController {
     this.stores = [...stores];
   }
 
-  async addToBasket(index: number): Promise<void> {
-    const started = this.startBasketChange(index);
-    if (!started) return;
-    const result = await this.addToBasketPageComponentsFromStore.call(started.params);
-    runInAction(() =>
-      result.fold(
-        (failure) => this.basketChangeFailed(index, started.version, failure),
-        () => this.addToBasketSuccessResult(index, started.version),
-      ),
-    );
+  addToBasket(index: number): Promise<void> {
+    return this.changeBasket(index, (params) => this.addToBasketPageComponentsFromStore.call(params), (version) => this.addToBasketSuccessResult(index, version));
   }
 
-  async removeFromBasket(index: number): Promise<void> {
-    const started = this.startBasketChange(index);
-    if (!started) return;
-    const result = await this.deleteBasketPageComponents.call(started.params);
-    runInAction(() =>
-      result.fold(
-        (failure) => this.basketChangeFailed(index, started.version, failure),
-        () => this.removeFromBasketSuccessResult(index, started.version),
-      ),
-    );
+  removeFromBasket(index: number): Promise<void> {
+    return this.changeBasket(index, (params) => this.deleteBasketPageComponents.call(params), (version) => this.removeFromBasketSuccessResult(index, version));
+  }
+
+  /** The answer changes the card only while the list it was sent from is shown. */
+  private changeBasket<T>(index: number, send: CardBasketChange<T>['send'], done: (version: number) => void): Promise<void> {
+    const version = this.listVersion;
+    return changeBasketFromCard({
+      card: this.products[index],
+      storeId: SEARCH_BASKET_STORE_ID,
+      send,
+      mark: (marks) => this.setMarks(index, version, marks),
+      done: () => done(version),
+      failed: (failure) => this.getUpdateFailedResult(failure),
+    });
   }
 
   addToBasketSuccessResult(index: number, version = this.listVersion): void {
@@ -232,21 +229,8 @@ export class MySearchController {
     }
   }
 
-  private startBasketChange(index: number): { params: ParamsAddToBasket; version: number } | null {
-    const product = this.products[index];
-    if (!product || product.busy || product.id === null) return null;
-    this.products[index] = product.with({ busy: true });
-    return { params: new ParamsAddToBasket(SEARCH_BASKET_STORE_ID, product.id), version: this.listVersion };
-  }
-
-  /** The card comes back as it was before the press. */
-  private basketChangeFailed(index: number, version: number, failure: Failure): void {
-    this.setMarks(index, version, { busy: false });
-    this.getUpdateFailedResult(failure);
-  }
-
   /** Changes the marks of the product a basket answer was sent for; nothing once a newer search replaced the list. */
-  private setMarks(index: number, version: number, marks: { busy?: boolean; inBasket?: boolean }): void {
+  private setMarks(index: number, version: number, marks: CardMarks): void {
     if (version !== this.listVersion) return;
     const product = this.products[index];
     if (product) this.products[index] = product.with(marks);

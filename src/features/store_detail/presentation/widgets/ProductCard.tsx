@@ -23,11 +23,9 @@ export interface ProductCardProps {
   onAdd: () => void;
   onRemove: () => void;
   onOpen: () => void;
-  /** Today, for the days-left label. */
-  now?: number;
 }
 
 /** One cell of the store page's grid; a tap outside the basket button opens the product page. */
-export function ProductCard({ product, onAdd, onRemove, onOpen, now }: ProductCardProps) {
-  return <ProductCardBody look={STORE_CARD} product={product} expiration={product.expiration} now={now} onAdd={onAdd} onRemove={onRemove} onOpen={onOpen} />;
+export function ProductCard({ product, onAdd, onRemove, onOpen }: ProductCardProps) {
+  return <ProductCardBody look={STORE_CARD} product={product} expiration={product.expiration} onAdd={onAdd} onRemove={onRemove} onOpen={onOpen} />;
 }
