@@ -121,3 +121,16 @@ test('while a withdrawal is held the account and the add link wait; the result p
   await page.getByRole('option', { name: /IR۵۵۰۵۶/ }).click();
   await expect(chooser).toContainText('IR۵۵۰۵۶۰۰۰۰۰۰۰۰۰۰۰۱۱۱۱۲۲۲۲');
 });
+
+test('a refused withdrawal opens the error page, which offers a call to support', async ({ page }) => {
+  await openWithdraw(page);
+  const form = route(page, '/withdraw');
+  await fake.fail({ path: 'user/withdraw/requests', status: 200, body: { code: 200, message: 'ok', pagination: null, data: [{ id: 8002, amount: 300000, status: 3, created_at: '2024-06-01T10:20:30.000000Z', sheba_id: 41, wallet_id: 501 }] } });
+  await form.getByLabel('مبلغ').fill('300000');
+  await form.getByRole('button', { name: 'تایید و ادامه' }).click();
+  const error = route(page, '/withdraw_error');
+  await expect(error.getByText('برداشت موجودی با خطا مواجع شد.')).toBeVisible();
+  await expect(error.getByText('۳۰۰,۰۰۰  ریال')).toBeVisible();
+  await expect(error.getByRole('button', { name: 'تماس با پشتیبانی' })).toBeVisible();
+  await checkA11y(page);
+});

@@ -16,6 +16,12 @@ import { DepositController, PAY_BUTTON_GREEN, PAY_BUTTON_GREY } from './DepositC
 type Answer<T> = () => Promise<Either<Failure, T>>;
 const ok = <T,>(value: T): Answer<T> => () => Promise.resolve(right(value));
 const refused = (body = 'خطای سرور'): Answer<never> => () => Promise.resolve(left(new GeneralFailure('خطا', body)));
+/** A reply that waits until the test lets it go with `finish`. */
+function held<T>() {
+  let release: (v: Either<Failure, T>) => void = () => undefined;
+  const answer: Answer<T> = () => new Promise((resolve) => (release = resolve));
+  return { answer, finish: (v: Either<Failure, T>) => release(v) };
+}
 
 class FakeRepository extends DepositPageRepository {
   psp: Answer<PSPModel[]> = ok([new PSPModel('zarinpal', 'زرین پال', 'z.png'), new PSPModel('mellat', 'ملت', 'm.png'), new PSPModel('saman', 'سامان', 's.png')]);
@@ -151,15 +157,15 @@ describe('the pay button', () => {
   });
 
   it('a second tap while the first request runs sends nothing more', async () => {
-    let finish: (v: Either<Failure, GoToPaymentModel>) => void = () => undefined;
+    const reply = held<GoToPaymentModel>();
     const { controller, repository, urls } = await opened((r) => {
-      r.deposit = () => new Promise((resolve) => (finish = resolve));
+      r.deposit = reply.answer;
     });
     controller.amount.onChanged('5000');
     controller.pay();
     controller.pay();
     expect(repository.sent).toHaveLength(1);
-    finish(right(new GoToPaymentModel(78, 'https://gateway.example/pay/78')));
+    reply.finish(right(new GoToPaymentModel(78, 'https://gateway.example/pay/78')));
     await settle();
     expect(urls).toEqual(['https://gateway.example/pay/78']);
     controller.pay();
@@ -167,16 +173,16 @@ describe('the pay button', () => {
   });
 
   it('waits for the wallet: a tap before its reply sends nothing and shows nothing, a tap after it pays', async () => {
-    let answer: (v: Either<Failure, WalletModel[]>) => void = () => undefined;
+    const reply = held<WalletModel[]>();
     const { controller, repository } = await opened((r) => {
-      r.wallet = () => new Promise((resolve) => (answer = resolve));
+      r.wallet = reply.answer;
     });
     controller.amount.onChanged('5000');
     expect([controller.loading, controller.payWaits]).toEqual([false, true]);
     controller.pay();
     await settle();
     expect([repository.sent.length, banners.mock.calls.length]).toEqual([0, 0]);
-    answer(right([new WalletModel(501)]));
+    reply.finish(right([new WalletModel(501)]));
     await settle();
     expect(controller.payWaits).toBe(false);
     controller.pay();
@@ -197,17 +203,17 @@ describe('the pay button', () => {
   });
 
   it('a return while a new payment request runs checks nothing; the next return checks the new payment', async () => {
-    let finish: (v: Either<Failure, GoToPaymentModel>) => void = () => undefined;
+    const reply = held<GoToPaymentModel>();
     const { controller, repository, lifecycle, opened: routes } = await opened();
     controller.amount.onChanged('5000');
     controller.pay();
     await settle();
-    repository.deposit = () => new Promise((resolve) => (finish = resolve));
+    repository.deposit = reply.answer;
     controller.pay();
     lifecycle.resume();
     await settle();
     expect([repository.checked, routes]).toEqual([[], []]);
-    finish(right(new GoToPaymentModel(78, 'https://gateway.example/pay/78')));
+    reply.finish(right(new GoToPaymentModel(78, 'https://gateway.example/pay/78')));
     await settle();
     lifecycle.resume();
     await settle();
@@ -215,9 +221,9 @@ describe('the pay button', () => {
   });
 
   it('a tap while the return check runs sends no payment', async () => {
-    let finish: (v: Either<Failure, TransactionsModel>) => void = () => undefined;
+    const reply = held<TransactionsModel>();
     const { controller, repository, lifecycle } = await opened((r) => {
-      r.factor = () => new Promise((resolve) => (finish = resolve));
+      r.factor = reply.answer;
     });
     controller.amount.onChanged('5000');
     controller.pay();
@@ -227,7 +233,7 @@ describe('the pay button', () => {
     controller.pay();
     await settle();
     expect(repository.sent).toHaveLength(1);
-    finish(right(transaction(0)));
+    reply.finish(right(transaction(0)));
     await settle();
     expect(controller.payWaits).toBe(false);
     controller.pay();
@@ -324,13 +330,13 @@ describe('the return check', () => {
   });
 
   it('after "/deposit" has left, a return checks nothing and a late check opens no page', async () => {
-    let finish: (v: Either<Failure, TransactionsModel>) => void = () => undefined;
+    const reply = held<TransactionsModel>();
     const { controller, lifecycle, opened: pushed, repository } = await paid((r) => {
-      r.factor = () => new Promise((resolve) => (finish = resolve));
+      r.factor = reply.answer;
     });
     lifecycle.resume();
     controller.onClose();
-    finish(right(transaction(1)));
+    reply.finish(right(transaction(1)));
     await settle();
     expect(pushed).toEqual([]);
     expect(banners).not.toHaveBeenCalled();

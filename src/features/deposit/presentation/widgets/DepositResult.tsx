@@ -17,7 +17,7 @@ export function resultAmount(t: TransactionsModel | null): string {
 }
 
 /** Date and time in Persian digits, the tracking number as the service wrote it, the reference unchanged. */
-export function resultRows(t: TransactionsModel | null): ResultRow[] {
+function resultRows(t: TransactionsModel | null): ResultRow[] {
   return [
     { label: 'تاریخ و ساعت', value: toPersianDigits(DateHelper.display(DateHelper.convertStringToJalaliTZ, t?.confirmDate)) },
     { label: 'شماره پیگیری', value: t?.id === null || t?.id === undefined ? '' : String(t.id), valueDir: 'ltr' },

@@ -35,7 +35,7 @@ export interface PurchaseChain<R, W, P, S, C extends Purchasing> {
 }
 
 /** Where a purchase chain's controller leads: its routes, and its purchase sheet over the controller `controller` gives. */
-export function purchaseNavigation<C extends Purchasing>(routes: PurchaseRoutes, sheet: PurchaseSheet<C>, controller: () => C): PurchaseNavigation {
+function purchaseNavigation<C extends Purchasing>(routes: PurchaseRoutes, sheet: PurchaseSheet<C>, controller: () => C): PurchaseNavigation {
   return {
     openPackages: () => void Nav.toNamed(routes.packages),
     openSuccess: () => void Nav.toNamed(routes.success),

@@ -11,7 +11,7 @@ export function resultAmount(priceWithTax: number | null | undefined): string {
 }
 
 /** The date and time of the result pages: the device's time when the page opens, Jalali, Persian digits. */
-export function useResultTime(): string {
+function useResultTime(): string {
   const [time] = useState(() => toPersianDigits(DateHelper.display(DateHelper.convertStringToJalaliTZ, deviceTimeText())));
   return time;
 }

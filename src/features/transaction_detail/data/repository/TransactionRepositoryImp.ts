@@ -15,7 +15,7 @@ import type { TransactionDataSource } from '../datasource/TransactionDataSource'
  * refusal from elsewhere is shown like any other: its "message" texts, or the
  * general failure.
  */
-export function actionFailure(error: unknown): Failure {
+function actionFailure(error: unknown): Failure {
   if (isHttpError(error) && error.hasResponse && error.status === 401 && !sameOrigin(error.url, config.apiBase)) {
     return isJsonObject(error.payload) ? messageFailure(error.payload) : generalFailure();
   }

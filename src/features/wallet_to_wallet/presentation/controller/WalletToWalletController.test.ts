@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BRAND_COLOR } from '../../../../common_ui/theme/LightTheme';
+import { BRAND_COLOR, BUTTON_GREY } from '../../../../common_ui/theme/brand';
 import { FakeHttpClient } from '../../../../test/FakeHttpClient';
 import { MySnackBar, SnackBarType } from '../../../../utils/MySnackBar';
 import { WalletToWalletDataSourceIml } from '../../data/datasource/WalletToWalletDataSourceIml';
 import { WalletToWalletRepositoryImp } from '../../data/repository/WalletToWalletRepositoryImp';
 import { WalletToWalletPageComponents } from '../../domain/usecases/WalletToWalletPageComponents';
-import { BUTTON_GREY, WalletToWalletController } from './WalletToWalletController';
+import { WalletToWalletController } from './WalletToWalletController';
 
 function setUp() {
   const client = new FakeHttpClient(() => ({ data: [{ wallet_id: 1 }] }));

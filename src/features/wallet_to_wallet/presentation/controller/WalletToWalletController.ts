@@ -7,7 +7,6 @@ import { MySnackBar, SnackBarType } from '../../../../utils/MySnackBar';
 import type { WalletToWalletModel } from '../../domain/entities/WalletToWalletModel';
 import { NoParams, type WalletToWalletPageComponents } from '../../domain/usecases/WalletToWalletPageComponents';
 
-export { BUTTON_GREY };
 export const MOBILE_EMPTY = 'لطفا شماره تلفن را وارد کنید';
 export const TRANSFER_ERROR_TITLE = 'خطا';
 export const TRANSFER_ERROR = 'خطا در پردازش، لطفا با پشتیبانی تماس بگیرید.';

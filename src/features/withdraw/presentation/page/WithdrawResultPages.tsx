@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { config } from '../../../../config';
 import { useController } from '../../../../core/routers/RouteContext';
 import { ResultPageLayout, type ResultRow } from '../../../../common_ui/widgets/ResultPageLayout';
-import { Launcher } from '../../../../platform/Launcher';
+import { supportCallAction } from '../../../../common_ui/widgets/supportCall';
 import { AppString, toPersianDigits } from '../../../../utils/AppString';
 import { DateHelper } from '../../../../utils/DateHelper';
 import { WithdrawController } from '../controller/WithdrawController';
@@ -40,7 +39,7 @@ const WithdrawResult = observer(function WithdrawResult({ kind }: { kind: Kind }
       rows={rows}
       afterDivider={[{ label: 'شماره شبا', value: c.sent?.account.sheba ?? '', valueDir: 'ltr' }]}
       valueFirst={kind === 'pend'}
-      action={kind === 'error' ? { label: 'تماس با پشتیبانی', onClick: () => void Launcher.openUrl(`tel://${config.supportPhone}`) } : undefined}
+      action={kind === 'error' ? supportCallAction : undefined}
     />
   );
 });
