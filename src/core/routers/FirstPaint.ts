@@ -33,6 +33,26 @@ export function isFirstPaintDone(): boolean {
 }
 
 /**
+ * Runs `fn` in the task after the next frame is painted: a frame's callbacks
+ * run before it is painted, the task after them once it is. Gives a function
+ * that cancels it.
+ */
+export function afterNextPaint(fn: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    const timer = setTimeout(fn, 0);
+    return () => clearTimeout(timer);
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(fn, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
  * Called when the first page has been committed: the markup of `index.html`
  * gives way to it (once the page's pictures are ready, so that no frame
  * lacks them), and waiting work starts after the browser has painted it.
@@ -46,9 +66,7 @@ export function firstPageDrawn(page?: HTMLElement | null): void {
     if (settled) return;
     settled = true;
     document.getElementById(BOOT_SPLASH_ID)?.remove();
-    const done = () => markPainted();
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(done, 0));
-    else setTimeout(done, 0);
+    afterNextPaint(markPainted);
   };
   const pending = page ? [...page.querySelectorAll('img')].filter((img) => !img.complete) : [];
   if (pending.length === 0) settle();

@@ -3,6 +3,7 @@ import { IHttpClient } from '../../../../core/network/IHttpClient';
 import { Nav } from '../../../../core/routers/AppNavigator';
 import { registry } from '../../../../core/routers/Registry';
 import type { Bindings } from '../../../../core/routers/RouteTypes';
+import { afterNextPaint } from '../../../../core/routers/FirstPaint';
 import { Preferences } from '../../../../platform/Preferences';
 import { NotificationService } from '../../../../utils/NotificationService';
 import { RouteMapper } from '../../../../utils/RouteMapper';
@@ -25,7 +26,7 @@ export const homeControllerDeps: HomeControllerDeps = {
   openPopup: showHomePopup,
   goTo: (link) => void RouteMapper.goTo(link),
   toNamed: (route) => Nav.toNamed(route),
-  afterDrawing: () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  afterDrawing: () => new Promise<void>((resolve) => void afterNextPaint(resolve)),
 };
 
 /** Builds and registers a home controller from the registered use cases; registering it starts it. */
