@@ -3,6 +3,18 @@ import { test, expect, fake, checkA11y, followHelpPageLink, replyHandled } from 
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([inert])`);
 
+/** The first page each help-page link opens. */
+const FIRST_PAGE = { 'خرید شارژ': '/pay_charge', 'بسته اینترنت': '/pay_internet' } as const;
+
+/** From the help page's link: the number typed and confirmed, then the SIM type chosen. */
+async function chooseSimType(page: Page, link: keyof typeof FIRST_PAGE, mobile: string, simType: string) {
+  await followHelpPageLink(page, link);
+  const first = route(page, FIRST_PAGE[link]);
+  await first.getByLabel('شماره موبایل').pressSequentially(mobile);
+  await first.getByRole('button', { name: 'تایید و ادامه' }).click();
+  await page.getByTestId('sim-type-sheet').getByRole('button', { name: simType }).click();
+}
+
 test('airtime from a web page link: number, operator, SIM type, amount, the purchase, and back to the purchase sheet', async ({ page }) => {
   await followHelpPageLink(page, 'خرید شارژ');
   const first = route(page, '/pay_charge');
@@ -43,11 +55,7 @@ test('airtime from a web page link: number, operator, SIM type, amount, the purc
 });
 
 test('an internet package from a period tab; a refused purchase opens the error page', async ({ page }) => {
-  await followHelpPageLink(page, 'بسته اینترنت');
-  const first = route(page, '/pay_internet');
-  await first.getByLabel('شماره موبایل').pressSequentially('09351234567');
-  await first.getByRole('button', { name: 'تایید و ادامه' }).click();
-  await page.getByTestId('sim-type-sheet').getByRole('button', { name: 'دائمی' }).click();
+  await chooseSimType(page, 'بسته اینترنت', '09351234567', 'دائمی');
 
   const list = route(page, '/select_packages');
   await expect(list.getByTestId('internet-package')).toHaveCount(10);
@@ -123,11 +131,7 @@ test('internet: after a slow wallet reply a second SIM-type choice while the fir
 });
 
 test('an airtime purchase answered 200 with a body that is not JSON opens the error page', async ({ page }) => {
-  await followHelpPageLink(page, 'خرید شارژ');
-  const first = route(page, '/pay_charge');
-  await first.getByLabel('شماره موبایل').pressSequentially('09121234567');
-  await first.getByRole('button', { name: 'تایید و ادامه' }).click();
-  await page.getByTestId('sim-type-sheet').getByRole('button', { name: 'اعتباری' }).click();
+  await chooseSimType(page, 'خرید شارژ', '09121234567', 'اعتباری');
   await route(page, '/select_packages_charge').getByRole('button', { name: 'تایید و ادامه' }).click();
   await fake.fail({ path: 'user/charge/request', method: 'POST', malformed: true, times: 1 });
   await page.getByTestId('purchase-sheet').getByRole('button', { name: 'خرید شارژ' }).click();
