@@ -14,9 +14,10 @@ const sheetScroll = (page: Page) => page.getByTestId('transaction-sheet').getByT
 async function scrollSheet(page: Page, short = 0): Promise<void> {
   await sheetScroll(page).evaluate(async (el, s) => {
     const seen = new Promise((r) => el.addEventListener('scroll', r, { once: true }));
+    const before = el.scrollTop;
     el.scrollTop = el.scrollHeight - el.clientHeight - s;
     // A position that does not change sends no event.
-    await Promise.race([seen, new Promise((r) => setTimeout(r, 300))]);
+    if (el.scrollTop !== before) await seen;
   }, short);
 }
 
