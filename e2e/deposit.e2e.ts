@@ -33,6 +33,15 @@ async function answerGateway(page: Page, gateway: Page, choice: GatewayChoice) {
   await returnToApp(page);
 }
 
+/** Signed in, the deposit page with `amount` typed in. */
+async function depositOf(page: Page, amount: string) {
+  await startOnHome(page);
+  await openRoute(page, '/deposit');
+  const deposit = page.locator('[data-route="/deposit"]');
+  await deposit.getByRole('textbox', { name: 'مبلغ' }).pressSequentially(amount);
+  return deposit;
+}
+
 test('a deposit paid at the gateway shows the success page on return; a failed one the error page', async ({ page }) => {
   await startOnHome(page);
   await openRoute(page, '/deposit');
@@ -83,10 +92,7 @@ test('a deposit paid at the gateway shows the success page on return; a failed o
 });
 
 test('a payment left pending shows the warning on return and stays on the form', async ({ page }) => {
-  await startOnHome(page);
-  await openRoute(page, '/deposit');
-  const deposit = page.locator('[data-route="/deposit"]');
-  await deposit.getByRole('textbox', { name: 'مبلغ' }).pressSequentially('1200');
+  const deposit = await depositOf(page, '1200');
   await payAt(page, 'رها کردن در حال انتظار');
   await expect(page.getByRole('alert')).toContainText('لطفا با پشتیبانی تماس بگیرید.');
   expect(await topRoute(page)).toBe('/deposit');
@@ -116,10 +122,7 @@ test('the pay button waits for a slow wallet reply, and a typed decimal point is
 });
 
 test('a return to the app while a new payment request runs checks nothing; the next return checks the new payment', async ({ page }) => {
-  await startOnHome(page);
-  await openRoute(page, '/deposit');
-  const deposit = page.locator('[data-route="/deposit"]');
-  await deposit.getByRole('textbox', { name: 'مبلغ' }).pressSequentially('3000');
+  const deposit = await depositOf(page, '3000');
   await payAt(page, 'پرداخت');
   const success = page.locator('[data-route="/deposit_success"]:not([inert])');
   await success.getByRole('button', { name: 'بستن' }).click();

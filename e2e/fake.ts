@@ -104,6 +104,26 @@ export async function followHelpPageLink(page: Page, linkText: string): Promise<
 }
 
 /**
+ * Settles once the page has had the reply to a request for `path` (its query
+ * holding `query`) and a few frames to act on it: what a test waits for to see
+ * that a late reply changed nothing. Start it before the request leaves.
+ */
+export function replyHandled(page: Page, path: string, query = ''): Promise<void> {
+  const handled = page
+    .waitForEvent('requestfinished', {
+      predicate: (r) => {
+        const url = new URL(r.url());
+        return url.pathname.endsWith(`/${path}`) && url.search.includes(query);
+      },
+      timeout: 20_000,
+    })
+    .then(() => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done))))));
+  // A test that fails before it waits leaves this behind: no stray rejection after its end.
+  handled.catch(() => undefined);
+  return handled;
+}
+
+/**
  * Opens a route that no built screen opens yet, through the test build's hook
  * (the app must have started; release builds have no such hook).
  */

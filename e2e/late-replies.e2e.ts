@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, fake, signIn, checkA11y, startOnHome, UNVERIFIED_TOKEN } from './fake';
+import { test, expect, fake, signIn, checkA11y, startOnHome, replyHandled, UNVERIFIED_TOKEN } from './fake';
 
 test('signed out, a full-page blog link from the rules page: the late home layout opens nothing over sign-up', async ({ page }) => {
   await page.goto('/');
@@ -54,11 +54,12 @@ for (const [what, store, tab] of lateBaskets) {
     const row = mainShell(page).locator(`[data-tab-page="1"] [data-testid="scan-store-row"][data-store-id="${store}"]`);
     await expect(row).toBeVisible();
     await fake.fail({ path: 'user/cashback/basket/list', delayMs: 2000, times: 1 });
+    const lateBasket = replyHandled(page, 'user/cashback/basket/list', `store_id_eq=${store}`);
     await row.click();
     await mainShell(page).getByRole('tab', { name: tab }).click();
     await expect(mainShell(page).getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
     await expect.poll(async () => (await fake.log('user/cashback/basket/list')).map((r) => r.query)).toContain(`store_id_eq=${store}`);
-    await page.waitForTimeout(2800);
+    await lateBasket;
     await expect(page.getByTestId('scan-guide-sheet')).toHaveCount(0);
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(page).toHaveURL(/\/main$/);

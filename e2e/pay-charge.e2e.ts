@@ -1,7 +1,19 @@
 import type { Page } from '@playwright/test';
-import { test, expect, fake, checkA11y, followHelpPageLink } from './fake';
+import { test, expect, fake, checkA11y, followHelpPageLink, replyHandled } from './fake';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([inert])`);
+
+/** The first page each help-page link opens. */
+const FIRST_PAGE = { 'خرید شارژ': '/pay_charge', 'بسته اینترنت': '/pay_internet' } as const;
+
+/** From the help page's link: the number typed and confirmed, then the SIM type chosen. */
+async function chooseSimType(page: Page, link: keyof typeof FIRST_PAGE, mobile: string, simType: string) {
+  await followHelpPageLink(page, link);
+  const first = route(page, FIRST_PAGE[link]);
+  await first.getByLabel('شماره موبایل').pressSequentially(mobile);
+  await first.getByRole('button', { name: 'تایید و ادامه' }).click();
+  await page.getByTestId('sim-type-sheet').getByRole('button', { name: simType }).click();
+}
 
 test('airtime from a web page link: number, operator, SIM type, amount, the purchase, and back to the purchase sheet', async ({ page }) => {
   await followHelpPageLink(page, 'خرید شارژ');
@@ -43,11 +55,7 @@ test('airtime from a web page link: number, operator, SIM type, amount, the purc
 });
 
 test('an internet package from a period tab; a refused purchase opens the error page', async ({ page }) => {
-  await followHelpPageLink(page, 'بسته اینترنت');
-  const first = route(page, '/pay_internet');
-  await first.getByLabel('شماره موبایل').pressSequentially('09351234567');
-  await first.getByRole('button', { name: 'تایید و ادامه' }).click();
-  await page.getByTestId('sim-type-sheet').getByRole('button', { name: 'دائمی' }).click();
+  await chooseSimType(page, 'بسته اینترنت', '09351234567', 'دائمی');
 
   const list = route(page, '/select_packages');
   await expect(list.getByTestId('internet-package')).toHaveCount(10);
@@ -77,6 +85,7 @@ test('a SIM type chosen again while the first price list is slow: one amount pag
   const first = route(page, '/pay_charge');
   await first.getByLabel('شماره موبایل').pressSequentially('09121234567');
   await fake.fail({ path: 'user/charge/price_list', method: 'GET', delayMs: 1500, times: 1 });
+  const slowList = replyHandled(page, 'user/charge/price_list', 'sim_type=0');
   await first.getByRole('button', { name: 'تایید و ادامه' }).click();
   await page.getByTestId('sim-type-sheet').getByRole('button', { name: 'اعتباری' }).click();
   await expect(first.getByRole('progressbar')).toBeVisible();
@@ -87,8 +96,8 @@ test('a SIM type chosen again while the first price list is slow: one amount pag
   const amounts = route(page, '/select_packages_charge');
   await expect(amounts.getByTestId('charge-tile')).toHaveCount(2);
   await expect.poll(async () => (await fake.log('user/charge/price_list')).map((r) => r.query)).toEqual(['operator_id=2&sim_type=0', 'operator_id=2&sim_type=2']);
-  // Time for the slow first list to come and be dropped.
-  await page.waitForTimeout(2000);
+  // The slow first list comes and is dropped.
+  await slowList;
   await expect(page.locator('[data-route="/select_packages_charge"]')).toHaveCount(1);
   await expect(amounts.getByTestId('charge-tile')).toHaveCount(2);
   await checkA11y(page);
@@ -101,6 +110,7 @@ test('internet: after a slow wallet reply a second SIM-type choice while the fir
   await followHelpPageLink(page, 'بسته اینترنت');
   const first = route(page, '/pay_internet');
   await first.getByLabel('شماره موبایل').pressSequentially('09351234567');
+  const slowList = replyHandled(page, 'user/charge/internet_packages', 'sim_type=0');
   await first.getByRole('button', { name: 'تایید و ادامه' }).click();
   await page.getByTestId('sim-type-sheet').getByRole('button', { name: 'اعتباری' }).click();
   await expect(first.getByRole('progressbar')).toBeVisible();
@@ -112,8 +122,8 @@ test('internet: after a slow wallet reply a second SIM-type choice while the fir
   const list = route(page, '/select_packages');
   await expect(list.getByTestId('internet-package')).toHaveCount(10);
   expect((await fake.log('user/charge/internet_packages')).map((r) => r.query)).toEqual(['operator_id=1&sim_type=0', 'operator_id=1&sim_type=2']);
-  // Time for the slow first list to come and be dropped.
-  await page.waitForTimeout(4500);
+  // The slow first list comes and is dropped.
+  await slowList;
   await expect(page.locator('[data-route="/select_packages"]')).toHaveCount(1);
   await expect(list.getByTestId('internet-package')).toHaveCount(10);
   await expect(list.getByText('بسته کند')).toHaveCount(0);
@@ -121,11 +131,7 @@ test('internet: after a slow wallet reply a second SIM-type choice while the fir
 });
 
 test('an airtime purchase answered 200 with a body that is not JSON opens the error page', async ({ page }) => {
-  await followHelpPageLink(page, 'خرید شارژ');
-  const first = route(page, '/pay_charge');
-  await first.getByLabel('شماره موبایل').pressSequentially('09121234567');
-  await first.getByRole('button', { name: 'تایید و ادامه' }).click();
-  await page.getByTestId('sim-type-sheet').getByRole('button', { name: 'اعتباری' }).click();
+  await chooseSimType(page, 'خرید شارژ', '09121234567', 'اعتباری');
   await route(page, '/select_packages_charge').getByRole('button', { name: 'تایید و ادامه' }).click();
   await fake.fail({ path: 'user/charge/request', method: 'POST', malformed: true, times: 1 });
   await page.getByTestId('purchase-sheet').getByRole('button', { name: 'خرید شارژ' }).click();

@@ -14,9 +14,10 @@ const sheetScroll = (page: Page) => page.getByTestId('transaction-sheet').getByT
 async function scrollSheet(page: Page, short = 0): Promise<void> {
   await sheetScroll(page).evaluate(async (el, s) => {
     const seen = new Promise((r) => el.addEventListener('scroll', r, { once: true }));
+    const before = el.scrollTop;
     el.scrollTop = el.scrollHeight - el.clientHeight - s;
     // A position that does not change sends no event.
-    await Promise.race([seen, new Promise((r) => setTimeout(r, 300))]);
+    if (el.scrollTop !== before) await seen;
   }, short);
 }
 
@@ -237,14 +238,16 @@ test('"فاکتورهای من": both lists page through the service, rows open 
   await expect(sheet.getByRole('button', { name: 'تراکنش ها' })).toHaveAttribute('aria-pressed', 'true');
   await expect(sheet.getByTestId('transaction-row')).toHaveCount(20);
   expect(await sheetScroll(page).evaluate((el) => el.scrollTop)).toBe(scrolled);
-  // Nothing was asked again, and the balance waits for the sheet to close.
-  expect(await fake.log('user/report/data/wallet_history')).toHaveLength(0);
-  expect(await fake.log('user/report/data/invoices')).toHaveLength(0);
-  expect(await fake.log('user/wallet')).toHaveLength(0);
   await checkA11y(page);
+  // Nothing was asked again (checked after the check above has given a late request time to come), and the
+  // balance waits for the sheet to close.
+  const askedAgain = async () => [...(await fake.log('user/report/data/wallet_history')), ...(await fake.log('user/report/data/invoices'))];
+  expect(await askedAgain()).toEqual([]);
+  expect(await fake.log('user/wallet')).toHaveLength(0);
   await page.mouse.click(200, 60);
   await expect(sheet).toHaveCount(0);
   await expect.poll(async () => (await fake.log('user/wallet')).length).toBe(1);
+  expect(await askedAgain()).toEqual([]);
 
   // Opened again: both first pages again; a tap outside closes it and reads the balance once.
   await fake.clearLog();
