@@ -58,6 +58,9 @@ test('a festival opened from a home link pages to its end and adds a product to 
 test('a festival without items shows its banner; an unknown one its error and no spinner', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/(main|auth)$/, { timeout: 20_000 });
+  // The reply carries the header alone, without "items".
+  const header = { id: 3, title: 'جشنواره بهاره', banner: '/festival/banner-3.svg', created_at: '2024-02-01T10:00:00.000000Z' };
+  await fake.fail({ path: 'user/festival/3', status: 200, body: { code: 200, message: 'ok', pagination: null, data: { festival: header } } });
   await openRoute(page, '/festival_page', { parameters: { id: '3' } });
   await expect(festival(page).getByRole('heading', { name: 'جشنواره بهاره' })).toBeVisible();
   await expect(festival(page).locator('img[src$="/festival/banner-3.svg"]')).toBeVisible();

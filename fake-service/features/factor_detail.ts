@@ -11,7 +11,8 @@ import type { FeatureContext } from '../server';
  *
  * The details come from factor_detail.json; every invoice of the profile's
  * list (profile_invoices.json) that has none there gets one made from its
- * list row, with the same status, store, mode, number and date.
+ * list row, with the same status, store, mode, number and moment; its
+ * date-times take the detail's own form, as the fixture's details do.
  */
 
 type DetailFixture = Record<string, unknown> & { owner: string; invoice: Record<string, unknown> & { id: number } };
@@ -28,6 +29,27 @@ type ListedInvoice = Record<string, string | null | undefined>;
 const nullText = (value: string | null | undefined) => (value === null || value === undefined ? { String: '', Valid: false } : { String: value, Valid: true });
 const nullInt = (value: string | null | undefined) => (value !== null && value !== undefined && /^\d+$/.test(value) ? { Int64: Number(value), Valid: true } : { Int64: 0, Valid: false });
 
+/** Tehran's offset from UTC, in minutes, as the detail's date-times carry it. */
+const TEHRAN_OFFSET_MIN = 210;
+
+/**
+ * A date-time of the list ("2024-01-10T10:20:00.000000Z", UTC) in the form the
+ * detail gives its date-times: the same moment in Tehran time with
+ * milliseconds and the offset ("2024-01-10T13:50:00.000+0330"). A text of
+ * another form is given back unchanged.
+ */
+export function detailDateTime(listed: string): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.\d+)?Z$/.exec(listed);
+  if (!m) return listed;
+  const [y, mo, d, h, mi, sec] = m.slice(1).map(Number) as [number, number, number, number, number, number];
+  const local = new Date(Date.UTC(y, mo - 1, d, h, mi + TEHRAN_OFFSET_MIN, sec));
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${local.getUTCFullYear()}-${two(local.getUTCMonth() + 1)}-${two(local.getUTCDate())}` +
+    `T${two(local.getUTCHours())}:${two(local.getUTCMinutes())}:${two(local.getUTCSeconds())}.000+0330`
+  );
+}
+
 /**
  * The detail of a listed invoice, as the service would give it: an accepted
  * one has been rewarded and waits for its voucher; any other has no reward
@@ -37,7 +59,7 @@ function detailOfListed(owner: string, row: ListedInvoice): DetailFixture {
   const id = Number(row.id);
   const total = Number(row.sum_total_items ?? 0);
   const accepted = row.status === 'Accepted';
-  const date = row.created_at ?? null;
+  const date = row.created_at === null || row.created_at === undefined ? null : detailDateTime(row.created_at);
   return {
     owner,
     invoice: {
