@@ -30,10 +30,10 @@ describe('the product page and the basket by bundle', () => {
     expect((await get('user/cashback/basket/list?store_id_eq=1', auth)).data).toEqual([]);
   });
 
-  it('a festival pages its items; one without items has no "items"; an unknown one is an error reply', async () => {
+  it('a festival pages its items; the spring one has items too; an unknown one is an error reply', async () => {
     const third = (await get('user/festival/2?limit=10&offset=20')).data as { items: unknown[] };
     expect(third.items).toHaveLength(4);
-    expect(Object.keys((await get('user/festival/3?limit=10&offset=0')).data as object)).toEqual(['festival']);
+    expect(Object.keys((await get('user/festival/3?limit=10&offset=0')).data as object)).toEqual(['festival', 'items']);
     const res = await fetch(`${s.origin}/api/v1/user/festival/99?limit=10&offset=0`, { headers: APP_HEADERS });
     expect(res.status).toBe(404);
   });
