@@ -16,6 +16,10 @@ describe('the amount field state', () => {
     ['blanks and the Arabic thousands separator', '1 234٬567', '۱,۲۳۴,۵۶۷', '1234567', 'یک میلیون و دویست و سی و چهار هزار و پانصد و شصت و هفت ریال'],
     ['16 digits, exact', '1234567890123456', '۱,۲۳۴,۵۶۷,۸۹۰,۱۲۳,۴۵۶', '1234567890123456', expect.stringMatching(/ ریال$/)],
     ['20 digits, exact, without words', '12345678901234567890', '۱۲,۳۴۵,۶۷۸,۹۰۱,۲۳۴,۵۶۷,۸۹۰', '12345678901234567890', ' ریال'],
+    ['a pasted amount with a right-to-left mark', '\u200F۱۲۳,۴۵۶', '۱۲۳,۴۵۶', '123456', 'صد و بیست و سه هزار و چهار صد و پنجاه و شش ریال'],
+    ['a left-to-right mark and an Arabic letter mark', '\u200E12\u061C34', '۱,۲۳۴', '1234', 'یک هزار و دویست و سی و چهار ریال'],
+    ['a zero-width non-joiner and isolates', '\u2067۵۰\u200C۰۰۰\u2069', '۵۰,۰۰۰', '50000', 'پنجاه هزار ریال'],
+    ['full-width digits', '１２３', '۱۲۳', '123', 'صد و بیست و سه ریال'],
   ])('%s: %j shows %j, carries %j, reads %j', (_case, typed, shown, digits, words) => {
     const amount = new AmountFieldController(() => undefined);
     amount.onChanged(typed);

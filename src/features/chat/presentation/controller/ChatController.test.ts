@@ -165,20 +165,21 @@ describe('support tickets', () => {
     expect([t.opened.length, t.controller.isLoading, t.repo.calls.includes('upload 200')]).toEqual([0, false, false]);
   });
 
-  it('a ticket or a message repeated in a reply is one row, the later copy where the first stood', async () => {
+  it('every ticket and every message of a reply is a row, also two that share an id', async () => {
     const t = setUp();
     t.repo.tickets = () => right([new ChatListModel(11, 'a', 1, 'x'), new ChatListModel(12, 'b', 1, 'y'), new ChatListModel(11, 'c', 4, 'x'), new ChatListModel(undefined, 'd', 1, 'z')]);
     t.repo.chat = () => right([new ChatModel({ id: 1, content: 'یک' }), new ChatModel({ id: 2, content: 'دو' }), new ChatModel({ id: 1, content: 'یک!' })]);
     t.controller.onInit();
     await settle();
     expect(t.controller.chatList.map((c) => [c.id, c.status])).toEqual([
-      [11, 4],
+      [11, 1],
       [12, 1],
+      [11, 4],
       [undefined, 1],
     ]);
     t.controller.openTicket(new ChatListModel(11, undefined, 4, 'x'));
     await settle();
-    expect(t.controller.chatMessages.map((m) => m.content)).toEqual(['یک!', 'دو']);
+    expect(t.controller.chatMessages.map((m) => m.content)).toEqual(['یک', 'دو', 'یک!']);
   });
 
   it('switching threads never shows another thread\'s messages', async () => {

@@ -10,6 +10,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { Nav } from '../../../../core/routers/AppNavigator';
 import { useController } from '../../../../core/routers/RouteContext';
 import { BRAND_COLOR } from '../../../../common_ui/theme/LightTheme';
+import { keyedRows } from '../../../../utils/appendById';
 import { ChatController } from '../controller/ChatController';
 import { CHAT_LIST_TITLE, NEW_TICKET_LABEL, NO_MESSAGES } from '../chatTexts';
 import { showNewTicketDialog } from '../widgets/NewTicketDialog';
@@ -50,8 +51,8 @@ export const ChatListPage = observer(function ChatListPage() {
         ) : c.chatList.length > 0 ? (
           <PullToRefresh onRefresh={() => Promise.resolve(void c.getChatList())} pullingContent="" backgroundColor="#F7F7F7">
             <Box component="ul" sx={{ listStyle: 'none', m: 0, p: '12px', height: '100%', boxSizing: 'border-box', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '10px' }}>
-              {c.chatList.map((t, i) => (
-                <li key={t.id ?? `t${i}`}>
+              {keyedRows(c.chatList, (x) => x.id).map(({ key, row: t }) => (
+                <li key={key}>
                   <TicketRow ticket={t} onOpen={c.openTicket} />
                 </li>
               ))}

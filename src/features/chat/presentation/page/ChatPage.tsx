@@ -10,6 +10,7 @@ import SendIcon from '@mui/icons-material/Send';
 import { useController } from '../../../../core/routers/RouteContext';
 import { defaultAppBar } from '../../../../common_ui/appbar/defaultAppBar';
 import { BRAND_COLOR } from '../../../../common_ui/theme/LightTheme';
+import { keyedRows } from '../../../../utils/appendById';
 import { CLOSED_STATUS } from '../../domain/entities/ChatListModel';
 import { ChatController } from '../controller/ChatController';
 import { ATTACH_LABEL, CHAT_TITLE, CLOSED_NOTICE, NO_MESSAGES, REPLY_HINT, SEND_REPLY_LABEL } from '../chatTexts';
@@ -71,8 +72,8 @@ export const ChatPage = observer(function ChatPage() {
       ) : c.chatMessages.length > 0 ? (
         <>
           <Box ref={list} data-testid="message-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            {c.chatMessages.map((m, i) => (
-              <MessageBubble key={m.id ?? `m${i}`} message={m} />
+            {keyedRows(c.chatMessages, (x) => x.id).map(({ key, row: m }) => (
+              <MessageBubble key={key} message={m} />
             ))}
           </Box>
           <ReplyBar c={c} />

@@ -7,6 +7,7 @@ import { useController } from '../../../../core/routers/RouteContext';
 import { defaultAppBar } from '../../../../common_ui/appbar/defaultAppBar';
 import { BRAND_COLOR } from '../../../../common_ui/theme/LightTheme';
 import { RouteMapper } from '../../../../utils/RouteMapper';
+import { keyedRows } from '../../../../utils/appendById';
 import { useEndOfList } from '../../../../common_ui/widgets/useEndOfList';
 import type { NotificationModel } from '../../domain/entities/NotificationModel';
 import { NotificationController } from '../controller/NotificationController';
@@ -42,8 +43,8 @@ export const NotificationPage = observer(function NotificationPage() {
               </Box>
             ) : (
               <Box component="ul" sx={{ listStyle: 'none', m: 0, p: '12px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
-                {controller.items.map((item, i) => (
-                  <li key={item.id ?? `i${i}`}>
+                {keyedRows(controller.items, (n) => n.id).map(({ key, row: item }) => (
+                  <li key={key}>
                     <NotificationRow item={item} onOpen={open} />
                   </li>
                 ))}

@@ -15,4 +15,9 @@ export class LatestRequest {
     const mine = ++this.last;
     return () => mine === this.last;
   }
+
+  /** Drops the reply of every request started so far. */
+  dropAll(): void {
+    this.last++;
+  }
 }

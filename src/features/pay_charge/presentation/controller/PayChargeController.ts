@@ -38,7 +38,7 @@ export class PayChargeController extends PurchaseController<WalletModel, ChargeP
   /** "خرید شارژ": the charge type is always 0. */
   payCharge(): Promise<void> {
     return this.purchase(
-      (walletId, amount, phone) => this.payChargePageComponents.call(new ParamsPayCharge(walletId, amount, phone, 0, this.phone.operator)),
+      (walletId, amount, phone, operatorId) => this.payChargePageComponents.call(new ParamsPayCharge(walletId, amount, phone, 0, operatorId)),
       this.payChargeFailedResult,
       this.payChargeUpdateSuccessResult,
     );

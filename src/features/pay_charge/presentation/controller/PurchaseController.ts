@@ -31,8 +31,16 @@ export interface PurchaseReads<W extends PurchaseWallet, P extends PurchasePacka
   packages(operatorId: number, simType: number): Promise<Either<Failure, P[]>>;
 }
 
-/** The purchase request of a chain, given the first wallet's id, the amount and the number in Latin digits. */
-export type PurchaseSend = (walletId: number, amount: number, phone: string) => Promise<Either<Failure, number | null>>;
+/** The purchase request of a chain, given the first wallet's id, the amount, the number in Latin digits and the operator. */
+export type PurchaseSend = (walletId: number, amount: number, phone: string, operatorId: number) => Promise<Either<Failure, number | null>>;
+
+/** What a purchase request carried: its result pages show these, whatever the pages below are given meanwhile. */
+export interface SentPurchase<P> {
+  /** The number as sent, in Latin digits. */
+  readonly phone: string;
+  readonly operatorId: number;
+  readonly pkg: P;
+}
 
 /**
  * The flow the airtime and internet controllers share: the wallet fetched
@@ -52,6 +60,8 @@ export abstract class PurchaseController<W extends PurchaseWallet, P extends Pur
   selectedPackage: P | null = null;
   /** A purchase is on its way: another tap sends nothing. */
   purchasing = false;
+  /** The last purchase that was answered, as it was sent. */
+  sent: SentPurchase<P> | null = null;
   /** The package list asked for last; a reply to an earlier choice is dropped. */
   private readonly packagesRequest = new LatestRequest();
 
@@ -68,6 +78,7 @@ export abstract class PurchaseController<W extends PurchaseWallet, P extends Pur
       shownPackages: observableShallow,
       selectedPackage: observableRef,
       purchasing: observable,
+      sent: observableRef,
       firstWallet: computed,
       onInit: actionBound,
       getWallet: actionBound,
@@ -150,20 +161,29 @@ export abstract class PurchaseController<W extends PurchaseWallet, P extends Pur
    * never without a wallet and a price, nor when the chain has no request to
    * send (`send` null: the package lacks what the body needs). The number is
    * sent in Latin digits, which the field shows from then on.
+   *
+   * While the reply is awaited the user can go back and choose another
+   * number, operator, SIM type or amount: the result page shows what the
+   * request carried, and a package list asked for meanwhile is dropped when
+   * the purchase is answered, so no amount page is pushed over its result.
    */
   protected async purchase(send: PurchaseSend | null, onFailure: (failure: Failure) => void, onSuccess: () => void): Promise<void> {
     if (this.purchasing) return;
     const walletId = this.firstWallet?.walletId ?? null;
-    const amount = this.selectedPackage?.priceWithTax ?? null;
-    if (walletId === null || amount === null || send === null) {
+    const pkg = this.selectedPackage;
+    const amount = pkg?.priceWithTax ?? null;
+    if (walletId === null || pkg === null || amount === null || send === null) {
       MySnackBar.showFailure(generalFailure());
       return;
     }
     this.purchasing = true;
     this.loading = true;
-    const result = await send(walletId, amount, this.phone.takeLatin());
+    const sent: SentPurchase<P> = { phone: this.phone.takeLatin(), operatorId: this.phone.operator, pkg };
+    const result = await send(walletId, amount, sent.phone, sent.operatorId);
     runInAction(() => {
       this.purchasing = false;
+      this.packagesRequest.dropAll();
+      this.sent = sent;
       result.fold(onFailure, onSuccess);
     });
   }

@@ -10,15 +10,16 @@ import { PurchaseResultLayout } from '../widgets/PurchaseResultLayout';
 
 const HEADLINES = { success: 'خرید شارژ موفق بود.', error: 'خرید شارژ ناموفق بود.' };
 
-/** The number on the error page only, then the operator's name and logo. */
+/** What the purchase carried: the number on the error page only, then the operator's name and logo. */
 const ChargeResult = observer(function ChargeResult({ success }: { success: boolean }) {
   const c = useController(PayChargeController);
-  const operator = operatorOf(c.phone.operator);
+  const sent = c.sent;
+  const operator = sent === null ? null : operatorOf(sent.operatorId);
   const rows: ResultRow[] = [
-    ...(success ? [] : [{ label: 'شماره همراه', value: <span dir="ltr">{toPersianDigits(c.phone.text)}</span> }]),
+    ...(success ? [] : [{ label: 'شماره همراه', value: <span dir="ltr">{toPersianDigits(sent?.phone ?? '')}</span> }]),
     {
       label: 'اپراتور',
-      value: (
+      value: operator && (
         <>
           {operator.name}
           <Box component="img" src={assetUrl(operator.logo)} alt="" aria-hidden sx={{ width: 20, height: 20 }} />
@@ -26,7 +27,7 @@ const ChargeResult = observer(function ChargeResult({ success }: { success: bool
       ),
     },
   ];
-  return <PurchaseResultLayout loading={c.loading} success={success} headlines={HEADLINES} priceWithTax={c.selectedPackage?.priceWithTax} rows={rows} />;
+  return <PurchaseResultLayout loading={c.loading} success={success} headlines={HEADLINES} priceWithTax={sent?.pkg.priceWithTax} rows={rows} />;
 });
 
 /** "/pay_charge_success". */

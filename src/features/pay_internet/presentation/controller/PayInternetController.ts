@@ -51,7 +51,7 @@ export class PayInternetController extends PurchaseController<WalletModel, Inter
   payInternet(): Promise<void> {
     const internetId = this.selectedPackage?.id ?? null;
     return this.purchase(
-      internetId === null ? null : (walletId, amount, phone) => this.payInternetPageComponents.call(new ParamsPayInternet(walletId, amount, phone, internetId, this.phone.operator)),
+      internetId === null ? null : (walletId, amount, phone, operatorId) => this.payInternetPageComponents.call(new ParamsPayInternet(walletId, amount, phone, internetId, operatorId)),
       this.payInternetFailedResult,
       this.payInternetUpdateSuccessResult,
     );

@@ -6,14 +6,19 @@ import { PayInternetController } from '../controller/PayInternetController';
 
 const HEADLINES = { success: 'خرید بسته اینترنت موفق بود.', error: 'خرید بسته اینترنت ناموفق بود.' };
 
-/** The number and the package's title as received; the time whole, in the airtime pages' form (a browser's time text has no microseconds). */
+/**
+ * What the purchase carried: the number, and the package's title as received;
+ * the time whole, in the airtime pages' form (a browser's time text has no
+ * microseconds).
+ */
 const InternetResult = observer(function InternetResult({ success }: { success: boolean }) {
   const c = useController(PayInternetController);
+  const sent = c.sent;
   const rows = [
-    { label: 'شماره همراه', value: <span dir="ltr">{toPersianDigits(c.phone.text)}</span> },
-    { label: 'مدت و حجم', value: c.selectedPackage?.title ?? '' },
+    { label: 'شماره همراه', value: <span dir="ltr">{toPersianDigits(sent?.phone ?? '')}</span> },
+    { label: 'مدت و حجم', value: sent?.pkg.title ?? '' },
   ];
-  return <PurchaseResultLayout loading={c.loading} success={success} headlines={HEADLINES} priceWithTax={c.selectedPackage?.priceWithTax} rows={rows} />;
+  return <PurchaseResultLayout loading={c.loading} success={success} headlines={HEADLINES} priceWithTax={sent?.pkg.priceWithTax} rows={rows} />;
 });
 
 /** "/pay_internet_success". */

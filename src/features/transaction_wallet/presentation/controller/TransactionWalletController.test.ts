@@ -22,14 +22,15 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 afterEach(() => vi.restoreAllMocks());
 
 describe('the wallet movements', () => {
-  it('lists one card per movement id, a repeated one where it first stood, and those without an id as they come', async () => {
+  it('lists every movement of the reply in its order, also two that share an id, and those without an id', async () => {
     const m = (amount: string, id?: string) => new TransactionWalletModel(amount, id, 'd', 't');
     const { controller } = controllerAnswering(right([m('1', '7'), m('2', '8'), m('3', '7'), m('4'), m('5')]));
     controller.onInit();
     await settle();
     expect(controller.movements.map((x) => [x.id, x.amount])).toEqual([
-      ['7', '3'],
+      ['7', '1'],
       ['8', '2'],
+      ['7', '3'],
       [undefined, '4'],
       [undefined, '5'],
     ]);

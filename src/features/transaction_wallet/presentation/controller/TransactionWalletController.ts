@@ -1,6 +1,5 @@
 import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
 import type { Failure } from '../../../../core/errors/Failure';
-import { appendById } from '../../../../utils/appendById';
 import { MySnackBar } from '../../../../utils/MySnackBar';
 import type { TransactionWalletModel } from '../../domain/entities/TransactionWalletModel';
 import { NoParams, type TransactionWalletPageComponents } from '../../domain/usecases/TransactionWalletPageComponents';
@@ -29,7 +28,8 @@ export class TransactionWalletController {
 
   getTransactionWalletUpdateSuccessResult(list: TransactionWalletModel[]): void {
     this.loading = false;
-    this.movements = appendById([], list, (m) => m.id);
+    // One request, no paging: every movement of the reply, in its order.
+    this.movements = list;
   }
 
   getUpdateFailedResult(failure: Failure): void {

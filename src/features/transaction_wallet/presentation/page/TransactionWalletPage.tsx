@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useController } from '../../../../core/routers/RouteContext';
 import { defaultAppBar } from '../../../../common_ui/appbar/defaultAppBar';
 import { BRAND_COLOR } from '../../../../common_ui/theme/LightTheme';
+import { keyedRows } from '../../../../utils/appendById';
 import { TransactionWalletController } from '../controller/TransactionWalletController';
 import { TransactionCard } from '../widgets/TransactionCard';
 
@@ -21,8 +22,8 @@ export const TransactionWalletPage = observer(function TransactionWalletPage() {
         </Box>
       ) : (
         <Box component="ul" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', listStyle: 'none', m: 0, p: '12px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
-          {c.movements.map((m, i) => (
-            <li key={m.id ?? `m${i}`}>
+          {keyedRows(c.movements, (x) => x.id).map(({ key, row: m }) => (
+            <li key={key}>
               <TransactionCard movement={m} onOpen={c.open} />
             </li>
           ))}

@@ -46,4 +46,20 @@ describe('the wallet-to-wallet pages', () => {
     expect([c.amount.text, c.description.length]).toEqual(['۱,۲۳۴', 300]);
     expect(client.paths()).toEqual(['user/wallet']);
   });
+
+  it.each([
+    ['a point after the digits', ['1', '12', '۱۲.'], '۱۲.', 'دوازده ریال'],
+    ['a point, then more digits', ['12', '۱۲.', '۱۲.5'], '۱۲.5', 'صد و بیست و پنج ریال'],
+    ['a minus sign first', ['-', '-3'], '-3', 'سه ریال'],
+    ['the point taken away again', ['۱۲.', '۱۲'], '۱۲', 'دوازده ریال'],
+  ])('a text that is no whole number stays as typed, with its digits in words and no banner: %s', (_n, typed, shown, words) => {
+    const banners = vi.spyOn(MySnackBar, 'show').mockImplementation(() => undefined);
+    const { c } = setUp();
+    for (const text of typed) {
+      c.amount.onChanged(text);
+      c.amountChanged(c.amount.text);
+    }
+    expect([c.amount.text, c.amount.words, c.buttonColor]).toEqual([shown, words, BRAND_COLOR]);
+    expect(banners).not.toHaveBeenCalled();
+  });
 });

@@ -20,7 +20,8 @@ export class WalletToWalletController {
   buttonColor = BUTTON_GREY;
   mobile = '';
   description = '';
-  readonly amount = new AmountFieldController();
+  /** A text that is no whole number stays as typed (nothing is sent from this page). */
+  readonly amount = new AmountFieldController(undefined, 'keepTyped');
 
   constructor(
     private readonly components: WalletToWalletPageComponents,

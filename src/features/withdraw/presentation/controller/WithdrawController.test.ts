@@ -142,6 +142,27 @@ describe('the withdrawal', () => {
     expect([t.reload.mock.calls.length, t.withdrawals().length]).toEqual([1, 1]);
   });
 
+  it('while the accounts reload after the Sheba page, confirm does nothing; after it, it withdraws to the account then chosen', async () => {
+    const t = setUp({ settings: { LOCK_ALL: false, MIN_WITHDRAW: 1 } });
+    t.c.onInit();
+    await settle();
+    t.c.chooseAccount(t.c.accounts[1]);
+    t.c.amount.onChanged('600');
+    const answer = t.client.handler;
+    let release: () => void = () => undefined;
+    t.client.handler = (call) => (call.path === 'user/shebas' ? new Promise((r) => (release = () => r({ data: [{ id: 43, sheba: 'IR77', approved: 2 }, ...SHEBAS] }))) : answer(call));
+    const added = t.c.addSheba();
+    await settle();
+    expect(t.c.loading).toBe(true);
+    await t.c.confirm();
+    await settle();
+    expect([t.withdrawals().length, banners.mock.calls.length, t.reload.mock.calls.length]).toEqual([0, 0, 0]);
+    release();
+    await added;
+    await t.c.confirm();
+    expect(t.withdrawals()).toEqual([{ description: '', wallet_id: 501, amount: 600, sheba_id: 43 }]);
+  });
+
   it('while a withdrawal is held the account stays and the Sheba page stays shut; the result names what was sent', async () => {
     let release: () => void = () => undefined;
     const t = setUp({ settings: { LOCK_ALL: false }, withdraw: () => new Promise((r) => (release = () => r({ data: 9001 }))), state: () => ({ data: [{ id: 9001, status: 2 }] }) });

@@ -148,9 +148,14 @@ export class WithdrawController {
     MySnackBar.show(SUCCESS_TITLE, SHEBA_SAVED, SnackBarType.success);
   }
 
-  /** "تایید و ادامه" of the withdrawal page: the settings, the amount checks, then the withdrawal. One at a time. */
+  /**
+   * "تایید و ادامه" of the withdrawal page: the settings, the amount checks,
+   * then the withdrawal. One at a time, and none while the page shows its
+   * spinner (the accounts reloading after the Sheba page): the form it would
+   * act on is hidden, and the account chosen in it is about to change.
+   */
   async confirm(): Promise<void> {
-    if (this.confirming) return;
+    if (this.confirming || this.loading) return;
     this.confirming = true;
     try {
       if (this.deps.settings().LOCK_ALL === undefined) {
