@@ -16,6 +16,8 @@ export interface OverlayOptions {
   label?: string;
   /** A tap beside a dismissible sheet or dialog closes it (default true); back still does. */
   backdropCloses?: boolean;
+  /** The page behind is not dimmed: the backdrop is transparent (it still takes the taps). */
+  clearBackdrop?: boolean;
 }
 
 export interface OverlayItem {
@@ -26,6 +28,7 @@ export interface OverlayItem {
   draggable: boolean;
   label?: string;
   backdropCloses: boolean;
+  clearBackdrop: boolean;
   owner: number | null;
   resolve: (value: unknown) => void;
 }
@@ -185,6 +188,7 @@ export class OverlayHost {
         draggable: options.draggable ?? dismissible,
         label: options.label,
         backdropCloses: dismissible && (options.backdropCloses ?? true),
+        clearBackdrop: options.clearBackdrop ?? false,
         owner: this.ownerProvider(),
         resolve: (v) => resolve(v as T | undefined),
       };

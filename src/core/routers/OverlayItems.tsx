@@ -53,17 +53,18 @@ const OverlayEntry = observer(function OverlayEntry({ host, item, shown }: { hos
   const titleId = overlayTitleId(item.id);
   // (A dialog would otherwise point at an id of its own that nothing carries.)
   const name = item.label !== undefined ? { 'aria-label': item.label, 'aria-labelledby': undefined } : { 'aria-labelledby': titleId };
+  const backdrop = item.clearBackdrop ? { backdrop: { sx: { backgroundColor: 'transparent' } } } : {};
   const content = <OverlayTitleContext.Provider value={item.label !== undefined ? undefined : titleId}>{item.render(close)}</OverlayTitleContext.Provider>;
   if (item.kind === 'sheet') {
     return (
       // A sheet under a route pushed over its own stays mounted, hidden, until its route is on top again.
-      <Drawer anchor="bottom" open={shown} onClose={onClose} data-overlay="sheet" slotProps={{ paper: name }} ModalProps={{ keepMounted: true }}>
+      <Drawer anchor="bottom" open={shown} onClose={onClose} data-overlay="sheet" slotProps={{ paper: name, ...backdrop }} ModalProps={{ keepMounted: true }}>
         {item.draggable ? <DragToClose onClose={() => close()}>{content}</DragToClose> : content}
       </Drawer>
     );
   }
   return (
-    <Dialog open={shown} keepMounted onClose={onClose} data-overlay="dialog" slotProps={{ paper: name }}>
+    <Dialog open={shown} keepMounted onClose={onClose} data-overlay="dialog" slotProps={{ paper: name, ...backdrop }}>
       {content}
     </Dialog>
   );

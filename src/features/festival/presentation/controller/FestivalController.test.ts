@@ -83,6 +83,24 @@ describe('loading a festival', () => {
     expect(controller.title).toBe('ج');
   });
 
+  it('a product repeated by a later page is one card, updated where it stands and keeping its marks', async () => {
+    const { festivals, store, controller } = setup();
+    controller.onInit();
+    festivals.answer(0, right(page('الف', 1, 2)));
+    await settle();
+    await controller.addToBasket(1);
+    controller.pagination();
+    festivals.answer(1, right(new FestivalModelDataSource(null, [Items.fromJson({ images: ['new.svg'], id: 2, name: 'تازه' }), ...items(3)])));
+    await settle();
+    expect(ids(controller)).toEqual([1, 2, 3]);
+    expect(controller.items[1]!.name).toBe('تازه');
+    expect(marks(controller)).toEqual(['add', 'remove', 'add']);
+    // The one card of product 2 takes it out once.
+    await controller.removeFromBasket(1);
+    expect(store.calls).toEqual(['add 5 2', 'delete 2 5']);
+    expect(marks(controller)).toEqual(['add', 'add', 'add']);
+  });
+
   it('an empty page appends nothing and the next arrival asks for the page after it', async () => {
     const { festivals, controller } = setup();
     controller.onInit();

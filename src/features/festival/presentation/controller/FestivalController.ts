@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Failure } from '../../../../core/errors/Failure';
 import { Nav } from '../../../../core/routers/AppNavigator';
+import { appendById } from '../../../../utils/appendById';
 import { MySnackBar, SnackBarType } from '../../../../utils/MySnackBar';
 import type { AddToBasketPageComponentsFromStore } from '../../../store_detail/domain/usecases/AddToBasketPageComponentsFromStore';
 import type { DeleteBasketPageComponents } from '../../../store_detail/domain/usecases/DeleteBasketPageComponents';
@@ -29,7 +30,8 @@ export const defaultFestivalEnvironment: FestivalEnvironment = {
 /**
  * The festival page: the festival's header and its products, ten at a time,
  * each page asked for when the list reaches its end; pages are appended in
- * the order they arrive. Products go to and leave the basket of the store 5.
+ * the order they arrive, one card per product: a product that a later page
+ * repeats is updated where it stands, with its marks. Products go to and leave the basket of the store 5.
  */
 export class FestivalController {
   items: Items[] = [];
@@ -96,7 +98,7 @@ export class FestivalController {
     this.isLoading = false;
     this.isLoadingMore = false;
     this.festivalData = reply;
-    if (reply.items) this.items.push(...reply.items);
+    if (reply.items) this.items = appendById(this.items, this.keepMarks(reply.items), (i) => i.id);
     this.env.log(`festival: ${reply.items?.length ?? 'no'} items`);
   }
 
@@ -158,6 +160,15 @@ export class FestivalController {
   get title(): string {
     if (!this.festivalData) return FESTIVAL_DEFAULT_TITLE;
     return this.festivalData.festival?.title ?? FESTIVAL_DEFAULT_TITLE;
+  }
+
+  /** The items of a reply, those already shown with the marks their cards show. */
+  private keepMarks(page: readonly Items[]): Items[] {
+    const shown = new Map(this.items.map((i) => [i.id, i]));
+    return page.map((item) => {
+      const before = item.id === null ? undefined : shown.get(item.id);
+      return before ? item.with({ busy: before.busy, inBasket: before.inBasket }) : item;
+    });
   }
 
   private setMarks(index: number, marks: CardMarks): void {

@@ -78,7 +78,11 @@ export function HomePopupDialog({ options, handlers, close }: HomePopupDialogPro
   );
 }
 
-/** Opens a pop-up over everything; neither its backdrop nor back closes it. */
+/** Opens a pop-up over everything, the page behind it not dimmed; neither its backdrop nor back closes it. */
 export function showHomePopup(options: Options, handlers: PopupHandlers): void {
-  void Overlay.showDialog((close) => <HomePopupDialog options={options} handlers={handlers} close={() => close()} />, { dismissible: false, label: POPUP_NAME });
+  void Overlay.showDialog((close) => <HomePopupDialog options={options} handlers={handlers} close={() => close()} />, {
+    dismissible: false,
+    label: POPUP_NAME,
+    clearBackdrop: true,
+  });
 }

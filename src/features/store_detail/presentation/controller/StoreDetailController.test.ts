@@ -6,7 +6,7 @@ import { SnackBarType } from '../../../../utils/MySnackBar';
 import { InvoiceMode } from '../../domain/entities/InvoiceMode';
 import type { StoreDetailComponent } from '../../domain/entities/StoreDetailComponent';
 import { deferred, FakeStoreDetailPageRepository } from './basketTestKit';
-import { failure, header, products, settle, setup, tab } from './storeDetailTestKit';
+import { failure, header, marks, products, settle, setup, tab } from './storeDetailTestKit';
 
 type Result<T> = Either<Failure, T>;
 
@@ -111,6 +111,25 @@ describe('tabs and pages', () => {
     expect(repo.calls).toContain('products 5 category_id=1 10 10');
     expect(controller.grid.map((p) => p.id)).toEqual([1, 2, 3]);
     expect(controller.nextPageLoading).toBe(false);
+  });
+
+  it('a product repeated by the next page is one card, keeping its basket mark, and takes one addition', async () => {
+    const repo = new FakeStoreDetailPageRepository();
+    repo.info = () => right(header([tab('1')]));
+    repo.products = (_, offset) => right(offset === 0 ? products(1, 2) : offset === 10 ? products(2, 3) : []);
+    const { controller } = setup({ repo });
+    controller.onInit();
+    await settle();
+    await controller.addToBasket(1);
+    await settle();
+    controller.pagination();
+    await settle();
+    expect(marks(controller)).toEqual([
+      [1, false, false],
+      [2, false, true],
+      [3, false, false],
+    ]);
+    expect(repo.count('add')).toBe(1);
   });
 
   it('a next page that failed is asked for again at the same offset by the next arrival at the end', async () => {

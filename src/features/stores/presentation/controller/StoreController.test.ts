@@ -69,6 +69,19 @@ describe('the store list', () => {
     expect(s.controller.loadingMore).toBe(false);
   });
 
+  it('a store repeated by the next page stays one row, with its star as shown', async () => {
+    const s = setup();
+    s.repository.replies = [page(1, 2), page(2, 3)];
+    s.controller.onInit();
+    await flush();
+    await s.controller.toggleFavorite(s.controller.stores[1]!);
+    s.controller.pagination();
+    await flush();
+    expect(ids(s.controller)).toEqual([1, 2, 3]);
+    expect(s.controller.stores.map((x) => x.favorite)).toEqual([false, true, false]);
+    expect(s.stored.get(FAVORITE_KEY)).toEqual(['2']);
+  });
+
   it('asks again for a next page that failed, instead of skipping it', async () => {
     const s = setup();
     s.repository.replies = [page(1), () => left(new GeneralFailure('عنوان', 'متن')), page(2), page(3)];

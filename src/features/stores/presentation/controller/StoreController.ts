@@ -1,7 +1,8 @@
 import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
 import type { Failure } from '../../../../core/errors/Failure';
+import { appendById } from '../../../../utils/appendById';
 import { MySnackBar } from '../../../../utils/MySnackBar';
-import type { StoreComponent } from '../../domain/entities/StoreComponent';
+import { StoreComponent } from '../../domain/entities/StoreComponent';
 import { Params, type GetStorePageComponents } from '../../domain/usecases/GetStorePageComponents';
 import type { FavoriteStores } from '../../../../utils/FavoriteStores';
 
@@ -72,10 +73,20 @@ export class StoreController {
     void this.load(this.pageNumber);
   }
 
+  /**
+   * A page arrived: appended, one row per store. A store already listed (the
+   * list grew while paging by offset) is updated where it stands and keeps
+   * its star as shown.
+   */
   getUpdateSuccessResult(page: StoreComponent[]): void {
     this.loading = false;
     this.loadingMore = false;
-    this.stores = [...this.stores, ...page];
+    const shown = new Map(this.stores.map((s) => [s.id, s]));
+    const rows = page.map((s) => {
+      const before = s.id === null ? undefined : shown.get(s.id);
+      return before ? new StoreComponent(s.id, s.showingName, s.avatar, before.favorite) : s;
+    });
+    this.stores = appendById(this.stores, rows, (s) => s.id);
     this.markFavorites();
     debugLog('stores', page);
   }
