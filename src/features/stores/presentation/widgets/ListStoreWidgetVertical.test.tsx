@@ -42,6 +42,18 @@ describe('a store row', () => {
     expect(within(screen.getByTestId('store-row')).getAllByRole('button')[0]).toHaveAccessibleName(expected);
   });
 
+  it.each([
+    [true, 'rgb(255, 152, 0)'],
+    [false, 'rgb(17, 17, 17)'],
+  ])('draws the star picture, orange for a favourite and near-black otherwise (%s)', (favorite, colour) => {
+    const { row } = drawRow(favorite);
+    const star = within(row).getByRole('button', { name: 'علاقه مندی' });
+    const picture = star.querySelector('[data-src="assets/img/star.svg"]');
+    expect(picture).not.toBeNull();
+    expect(getComputedStyle(picture as Element).backgroundColor).toBe(colour);
+    expect(star.querySelector('svg')).toBeNull();
+  });
+
   it('opens the store from the store part and only toggles the favourite from the star', async () => {
     const { row, store, controller } = drawRow(false);
     await userEvent.click(within(row).getByRole('button', { name: 'علاقه مندی' }));

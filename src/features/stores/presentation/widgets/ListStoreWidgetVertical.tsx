@@ -3,10 +3,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import StarRoundedIcon from '@mui/icons-material/StarRounded';
 import type { StoreComponent } from '../../domain/entities/StoreComponent';
 import type { StoreController } from '../controller/StoreController';
 import { StoreAvatar } from './StoreAvatar';
+import { AssetSvg } from '../../../../common_ui/widgets/AssetSvg';
 import { A11yLabel } from '../../../../utils/a11yLabels';
 
 export const FAVORITE_COLOR = '#FF9800';
@@ -53,7 +53,7 @@ export function StoreRow({ store, favorite, controller }: { store: StoreComponen
         // The star is drawn where a 36 px button 4 from the edge put it; the hit area is 48.
         sx={{ p: '14px', marginBlock: '-6px', marginInlineStart: '-6px', marginInlineEnd: '-2px' }}
       >
-        <StarRoundedIcon sx={{ height: 20, width: 20, color: favorite ? FAVORITE_COLOR : NOT_FAVORITE_COLOR }} />
+        <AssetSvg src="assets/img/star.svg" width={20} height={20} color={favorite ? FAVORITE_COLOR : NOT_FAVORITE_COLOR} />
       </IconButton>
     </Box>
   );
