@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, fake, checkA11y, openRoute, startOnHome } from './fake';
-import { fakeCamera, liveCameraTracks, qrLuma, watchCameraStreams, writeY4m } from './camera';
+import { blankFrames, fakeCamera, liveCameraTracks, openScannerFromStore, setPageHidden, watchCameraStreams, writeY4m } from './camera';
 
-// Any picture will do for an invoice: the camera shows a printed code.
-test.use(fakeCamera(writeY4m('invoice-mends', qrLuma('فاکتور فروش شماره 1403'))));
+// Any picture will do for an invoice; with no code in it, the scanners stay live until a test is done with them.
+test.use(fakeCamera(writeY4m('nothing-to-read', blankFrames(5))));
 
 const persian = (n: number) => String(n).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!);
 
@@ -99,4 +99,49 @@ test('a picture in a long ticket message stays inside its bubble', async ({ page
   expect(inner.x).toBeGreaterThanOrEqual(outer.x + 8 - 0.5);
   expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width - 8 + 0.5);
   await checkA11y(page);
+});
+
+test.describe('in the background', () => {
+  const live = (page: Page) => expect.poll(() => liveCameraTracks(page));
+
+  test('the photo page lets the camera go while hidden and takes pictures again on return, its pictures kept', async ({ page }) => {
+    const photo = await openPhotoPage(page);
+    await takePictures(photo, 1);
+    await live(page).toBe(1);
+    await setPageHidden(page, true);
+    await live(page).toBe(0);
+    await setPageHidden(page, false);
+    await live(page).toBe(1);
+    await expect(photo.getByTestId('picture-count').locator('.MuiBadge-badge')).toHaveText(persian(1));
+    await photo.getByRole('button', { name: 'گرفتن عکس' }).click();
+    await expect(photo.getByTestId('picture-count').locator('.MuiBadge-badge')).toHaveText(persian(2));
+    await checkA11y(page);
+  });
+
+  async function openByRoute(page: Page, name: string, options?: { arguments?: unknown }): Promise<Locator> {
+    await watchCameraStreams(page);
+    await startOnHome(page);
+    await openRoute(page, name, options);
+    return page.locator(`[data-route="${name}"]`);
+  }
+
+  const scanners: [string, (page: Page) => Promise<Locator>][] = [
+    ['the invoice-code scanner', (page) => openScannerFromStore(page, 'هایپر آبی')],
+    ['the QR-code scanner', (page) => openByRoute(page, '/scanner_qr_code', { arguments: 7 })],
+    ['the product lookup', (page) => openByRoute(page, '/scanner_product')],
+  ];
+  for (const [name, open] of scanners) {
+    test(`${name} lets the camera go while hidden and decodes again on return`, async ({ page }) => {
+      const scanner = await open(page);
+      const view = scanner.locator('[data-scanner-status]');
+      await expect(view).toHaveAttribute('data-scanner-status', 'live');
+      await live(page).toBe(1);
+      await setPageHidden(page, true);
+      await live(page).toBe(0);
+      await setPageHidden(page, false);
+      await live(page).toBe(1);
+      await expect(view).toHaveAttribute('data-scanner-status', 'live');
+      await checkA11y(page);
+    });
+  }
 });
