@@ -174,3 +174,16 @@ export async function openScannerFromStore(page: Page, storeName: string) {
   await expect(page).toHaveURL(/\/scanner_bar_code$/);
   return page.locator('[data-route="/scanner_bar_code"]');
 }
+
+/**
+ * Makes the page report itself hidden (or shown again), as the browser does
+ * when its tab goes to the background, and tells it so with the
+ * `visibilitychange` event.
+ */
+export async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((h) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  ASPECT_PRESETS,
-  INITIAL_PRESET,
+  CROP_RATIO,
   centredRect,
   clampState,
   coverScale,
@@ -18,10 +17,9 @@ const landscape = { width: 400, height: 200 };
 const stage = { width: 360, height: 500 };
 
 describe('the crop page geometry', () => {
-  it('offers the picture\'s own ratio, square, 3:2, 4:3 and 16:9, square first selected', () => {
-    expect(ASPECT_PRESETS.map((p) => p.key)).toEqual(['original', 'square', '3x2', '4x3', '16x9']);
-    expect(ASPECT_PRESETS.map((p) => p.ratio(landscape))).toEqual([2, 1, 1.5, 4 / 3, 16 / 9]);
-    expect(INITIAL_PRESET).toBe('square');
+  it('frames a square, whatever the picture', () => {
+    expect(CROP_RATIO).toBe(1);
+    expect(fitFrame(stage, CROP_RATIO)).toEqual({ width: 312, height: 312 });
   });
 
   it.each([

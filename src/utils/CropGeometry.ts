@@ -21,24 +21,8 @@ export interface CropState {
   y: number;
 }
 
-export interface AspectPreset {
-  key: 'original' | 'square' | '3x2' | '4x3' | '16x9';
-  label: string;
-  /** Width over height; the original preset takes the picture's own. */
-  ratio: (picture: Size) => number;
-}
-
-/** In this order: the picture's own ratio, square, 3:2, 4:3, 16:9. */
-export const ASPECT_PRESETS: readonly AspectPreset[] = [
-  { key: 'original', label: 'اصلی', ratio: (p) => (p.height > 0 ? p.width / p.height : 1) },
-  { key: 'square', label: '۱:۱', ratio: () => 1 },
-  { key: '3x2', label: '۳:۲', ratio: () => 3 / 2 },
-  { key: '4x3', label: '۴:۳', ratio: () => 4 / 3 },
-  { key: '16x9', label: '۱۶:۹', ratio: () => 16 / 9 },
-];
-
-/** The square preset is selected when the page opens. */
-export const INITIAL_PRESET: AspectPreset['key'] = 'square';
+/** The crop frame's width over its height: the cut is always a square. */
+export const CROP_RATIO = 1;
 
 /** How far the picture can be enlarged beyond just covering the frame. */
 export const MAX_ZOOM = 5;

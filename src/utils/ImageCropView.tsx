@@ -1,14 +1,12 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent, type WheelEvent as ReactWheelEvent } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import {
-  ASPECT_PRESETS,
-  INITIAL_PRESET,
+  CROP_RATIO,
   MAX_ZOOM,
   coverScale,
   fitFrame,
@@ -17,7 +15,6 @@ import {
   reframe,
   sourceRect,
   zoomTo,
-  type AspectPreset,
   type CropState,
   type Rect,
   type Size,
@@ -59,22 +56,20 @@ function useElementSize(ref: React.RefObject<HTMLElement | null>): Size {
 
 /**
  * The full-screen crop page: a green toolbar "ویرایش" with white controls,
- * the picture under a fixed frame with its grid, the ratio presets (square
- * at start; the frame keeps the chosen ratio) and a zoom slider. The picture
- * is moved with a finger and zoomed with two fingers, the wheel or the slider.
+ * the picture under a fixed square frame with its grid (the ratio is locked:
+ * no other shape is offered) and a zoom slider. The picture is moved with a
+ * finger and zoomed with two fingers, the wheel or the slider.
  */
 export function ImageCropView({ src, picture, onCancel, onDone }: ImageCropViewProps) {
   const stageRef = useRef<HTMLDivElement>(null);
   const stage = useElementSize(stageRef);
-  const [presetKey, setPresetKey] = useState<AspectPreset['key']>(INITIAL_PRESET);
-  const preset = ASPECT_PRESETS.find((p) => p.key === presetKey) ?? ASPECT_PRESETS[1];
-  const frame = useMemo(() => fitFrame(stage, preset.ratio(picture)), [stage, preset, picture]);
+  const frame = useMemo(() => fitFrame(stage, CROP_RATIO), [stage]);
   const [state, setState] = useState<CropState>(() => initialState(picture, frame));
   const lastFrame = useRef(frame);
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const pinch = useRef<{ distance: number; scale: number } | null>(null);
 
-  // A new frame (another preset, or the stage resized) keeps the middle of the picture in the middle.
+  // A new frame (the stage resized) keeps the middle of the picture in the middle.
   useEffect(() => {
     const old = lastFrame.current;
     if (old.width === frame.width && old.height === frame.height) return;
@@ -176,7 +171,7 @@ export function ImageCropView({ src, picture, onCancel, onDone }: ImageCropViewP
           ))}
         </Box>
       </Box>
-      <Box sx={{ flexShrink: 0, px: 3, pt: 1, backgroundColor: '#111111' }}>
+      <Box sx={{ flexShrink: 0, px: 3, pt: 1, pb: 2, backgroundColor: '#111111' }}>
         <Slider
           aria-label="بزرگنمایی"
           min={1}
@@ -186,20 +181,6 @@ export function ImageCropView({ src, picture, onCancel, onDone }: ImageCropViewP
           onChange={(_, v) => setState((s) => zoomTo(picture, frame, s, minScale * (v as number)))}
           sx={{ color: BRAND_COLOR }}
         />
-      </Box>
-      <Box dir="rtl" role="radiogroup" aria-label="نسبت تصویر" sx={{ flexShrink: 0, display: 'flex', justifyContent: 'space-around', py: 1.5, backgroundColor: '#111111' }}>
-        {ASPECT_PRESETS.map((p) => (
-          <ButtonBase
-            key={p.key}
-            role="radio"
-            aria-checked={p.key === presetKey}
-            data-preset={p.key}
-            onClick={() => setPresetKey(p.key)}
-            sx={{ px: 1.5, py: 0.75, borderRadius: 1, color: p.key === presetKey ? BRAND_COLOR : '#FFFFFF', fontSize: 14, fontWeight: p.key === presetKey ? 700 : 400 }}
-          >
-            {p.label}
-          </ButtonBase>
-        ))}
       </Box>
     </Box>
   );

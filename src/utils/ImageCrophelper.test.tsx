@@ -26,11 +26,14 @@ describe('cropping a picture', () => {
     ImageCrophelper.use(null);
   });
 
-  it('opens on the square preset under the toolbar "ویرایش"', async () => {
+  it('opens under the toolbar "ویرایش" locked to a square: no other shape is offered', async () => {
     void ImageCrophelper.cropeImage('blob:picture');
     expect(await screen.findByText('ویرایش', undefined, SLOW)).toBeInTheDocument();
-    expect(screen.getByRole('radio', { checked: true })).toHaveAttribute('data-preset', 'square');
-    expect(screen.getAllByRole('radio').map((r) => r.getAttribute('data-preset'))).toEqual(['original', 'square', '3x2', '4x3', '16x9']);
+    const frame = screen.getByTestId('crop-frame');
+    expect(frame.style.width).not.toBe('');
+    expect(frame.style.width).toBe(frame.style.height);
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    expect(screen.queryByText('۱۶:۹')).toBeNull();
   });
 
   it('confirming a non-square picture as it opened gives its centred square, as a new picture', async () => {
@@ -40,13 +43,17 @@ describe('cropping a picture', () => {
     expect(draw).toHaveBeenCalledWith(expect.any(Blob), { x: 100, y: 0, width: 200, height: 200 }, { width: 200, height: 200 });
   });
 
-  it('another preset keeps its ratio in the cut', async () => {
+  it('a zoomed cut is still a square', async () => {
     const result = ImageCrophelper.cropeImage('blob:picture');
-    await userEvent.click(await screen.findByRole('radio', { name: '۱۶:۹' }, SLOW));
+    const slider = await screen.findByRole('slider', { name: 'بزرگنمایی' }, SLOW);
+    slider.focus();
+    await userEvent.keyboard('{PageUp}{PageUp}');
     await userEvent.click(screen.getByRole('button', { name: 'برش' }));
     await result;
-    const [, rect] = draw.mock.calls[0] as unknown as [Blob, { width: number; height: number }];
-    expect(rect.width / rect.height).toBeCloseTo(16 / 9, 1);
+    const [, rect, out] = draw.mock.calls[0] as unknown as [Blob, { width: number; height: number }, { width: number; height: number }];
+    expect(rect.width).toBeLessThan(200);
+    expect(rect.width).toBe(rect.height);
+    expect(out.width).toBe(out.height);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { OverlayView } from '../core/routers/OverlayView';
 import { Overlay } from '../core/routers/OverlayHost';
 import { Permissions, type PermissionAnswer, type PermissionKind } from '../platform/Permissions';
 import { SystemSettings } from '../platform/SystemSettings';
-import { PermissionHandlerPermissionService } from './PermissionHandlerPermissionService';
+import { DIALOG_BUTTON_NAMES, PermissionHandlerPermissionService } from './PermissionHandlerPermissionService';
 
 class StandInPermissions extends Permissions {
   asked: PermissionKind[] = [];
@@ -52,7 +52,10 @@ describe('asking for a permission', () => {
     await expect(service.handleCameraPermission()).resolves.toBe(false);
     expect(await screen.findByText('Permission Denied!!')).toBeInTheDocument();
     expect(screen.getByText('This app does not have permission to use Camera')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Go to Setting' }));
+    // Named by its title; its actions carry Persian names with the English text shown.
+    expect(screen.getByRole('dialog', { name: 'Permission Denied!!' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: DIALOG_BUTTON_NAMES.cancel })).toHaveTextContent('Cancel');
+    await userEvent.click(screen.getByRole('button', { name: DIALOG_BUTTON_NAMES.settings }));
     await waitFor(() => expect(settings.opened).toBe(1));
     expect(Overlay.isOverlayOpen).toBe(false);
   });
@@ -64,7 +67,7 @@ describe('asking for a permission', () => {
     await expect(service.handlePhotosPermission()).resolves.toBe(false);
     expect(permissions.asked).toEqual(['photos']);
     expect(await screen.findByText('This app does not have permission to use Photos')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await userEvent.click(screen.getByRole('button', { name: DIALOG_BUTTON_NAMES.cancel }));
     await waitFor(() => expect(Overlay.isOverlayOpen).toBe(false));
     expect(settings.opened).toBe(0);
   });
@@ -74,8 +77,9 @@ describe('asking for a permission', () => {
     const service = new PermissionHandlerPermissionService(new StandInPermissions('permanentlyDenied'), settings);
     await service.handleCameraPermission();
     expect(await screen.findByText(/site's settings in the browser/)).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Go to Setting' })).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByRole('dialog', { name: 'Permission Denied!!' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: DIALOG_BUTTON_NAMES.settings })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: DIALOG_BUTTON_NAMES.ok }));
     await waitFor(() => expect(Overlay.isOverlayOpen).toBe(false));
     expect(settings.opened).toBe(0);
   });

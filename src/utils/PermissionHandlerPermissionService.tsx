@@ -4,6 +4,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { Overlay } from '../core/routers/OverlayHost';
+import { useOverlayTitleId } from '../core/routers/OverlayTitle';
 import { permissions as defaultPermissions, type PermissionKind, type Permissions } from '../platform/Permissions';
 import { systemSettings as defaultSettings, type SystemSettings } from '../platform/SystemSettings';
 
@@ -17,6 +18,16 @@ const BROWSER_HINT: Record<PermissionKind, string> = {
   photos: "To allow it, open this site's settings in the browser (the icon beside the address) and allow access to files.",
 };
 
+/** The buttons' names for screen readers: Persian, with the English text that is shown (not in brackets, which a reader may skip). */
+export const DIALOG_BUTTON_NAMES = {
+  ok: 'باشه: OK',
+  cancel: 'انصراف: Cancel',
+  settings: 'رفتن به تنظیمات: Go to Setting',
+} as const;
+
+/** Each action is at least 48 by 48 px. */
+const ACTION_SX = { minHeight: 48, minWidth: 64 } as const;
+
 interface DeniedDialogProps {
   message: string;
   hint: string | null;
@@ -26,22 +37,26 @@ interface DeniedDialogProps {
 
 /** The settings dialog, in the platform's alert style (its texts are English, left to right). */
 function PermissionDeniedDialog({ message, hint, onCancel, onSettings }: DeniedDialogProps) {
+  // The dialog is named by its title.
+  const titleId = useOverlayTitleId();
   return (
-    <div dir="ltr" data-testid="permission-dialog">
-      <DialogTitle>{PERMISSION_DENIED_TITLE}</DialogTitle>
+    <div dir="ltr" lang="en" data-testid="permission-dialog">
+      <DialogTitle id={titleId}>{PERMISSION_DENIED_TITLE}</DialogTitle>
       <DialogContent>
         <DialogContentText>{message}</DialogContentText>
         {hint && <DialogContentText sx={{ mt: 1.5, fontSize: 14 }}>{hint}</DialogContentText>}
       </DialogContent>
       <DialogActions>
         {hint ? (
-          <Button onClick={onCancel} autoFocus sx={{ fontWeight: 700 }}>
+          <Button onClick={onCancel} autoFocus aria-label={DIALOG_BUTTON_NAMES.ok} sx={{ ...ACTION_SX, fontWeight: 700 }}>
             OK
           </Button>
         ) : (
           <>
-            <Button onClick={onCancel}>Cancel</Button>
-            <Button onClick={onSettings} autoFocus sx={{ fontWeight: 700 }}>
+            <Button onClick={onCancel} aria-label={DIALOG_BUTTON_NAMES.cancel} sx={ACTION_SX}>
+              Cancel
+            </Button>
+            <Button onClick={onSettings} autoFocus aria-label={DIALOG_BUTTON_NAMES.settings} sx={{ ...ACTION_SX, fontWeight: 700 }}>
               Go to Setting
             </Button>
           </>

@@ -1,3 +1,4 @@
+import { appActivity, type AppActivity } from '../AppActivity';
 import { openCameraStream, setTorch, stopCameraStream } from '../CameraStream';
 
 /**
@@ -66,24 +67,58 @@ export class WebCameraController implements CameraCaptureController {
   private video: HTMLVideoElement | null = null;
   private disposed = false;
   private opening: Promise<void> | null = null;
+  /** The app is in the background: the camera is let go until it returns. */
+  private away = false;
+  /** Bumped each time the camera is let go, so a camera that opens after it is closed at once. */
+  private generation = 0;
+  private torchOn = false;
+  private stopWatching: (() => void) | null = null;
 
-  constructor(readonly description: CameraDescription) {}
+  constructor(
+    readonly description: CameraDescription,
+    private readonly activity: AppActivity = appActivity,
+  ) {}
 
   initialize(): Promise<void> {
-    this.opening ??= (async () => {
-      const stream = await openCameraStream({ deviceId: this.description.id || undefined, ...HIGH });
-      if (this.disposed) {
-        // Released while it was opening.
-        stopCameraStream(stream);
-        return;
-      }
-      this.stream = stream;
-      if (this.video) {
-        this.video.srcObject = stream;
-        await this.video.play().catch(() => {});
-      }
-    })();
+    this.stopWatching ??= this.activity.onChange((active) => (active ? this.onReturn() : this.onAway()));
+    this.opening ??= this.open();
     return this.opening;
+  }
+
+  private async open(): Promise<void> {
+    const generation = this.generation;
+    const stream = await openCameraStream({ deviceId: this.description.id || undefined, ...HIGH });
+    if (this.disposed || generation !== this.generation) {
+      // Released (or the app left) while it was opening.
+      stopCameraStream(stream);
+      return;
+    }
+    this.stream = stream;
+    if (this.torchOn) await setTorch(stream, true);
+    if (this.video) {
+      this.video.srcObject = stream;
+      await this.video.play().catch(() => {});
+    }
+  }
+
+  /** The app went to the background: the camera goes; the pictures and the torch setting stay. */
+  private onAway(): void {
+    if (this.away || this.disposed) return;
+    this.away = true;
+    this.generation++;
+    stopCameraStream(this.stream);
+    this.stream = null;
+    if (this.video) this.video.srcObject = null;
+  }
+
+  /** Back in the foreground: the same camera again, when it had been asked to open. */
+  private onReturn(): void {
+    if (!this.away) return;
+    this.away = false;
+    if (this.disposed || !this.opening) return;
+    const reopening = this.open();
+    reopening.catch(() => {});
+    this.opening = reopening;
   }
 
   attach(video: HTMLVideoElement | null): void {
@@ -111,7 +146,8 @@ export class WebCameraController implements CameraCaptureController {
   }
 
   async setFlashMode(mode: FlashMode): Promise<void> {
-    await setTorch(this.stream, mode === 'torch');
+    this.torchOn = mode === 'torch';
+    await setTorch(this.stream, this.torchOn);
   }
 
   async stopImageStream(): Promise<void> {}
@@ -122,6 +158,8 @@ export class WebCameraController implements CameraCaptureController {
 
   async dispose(): Promise<void> {
     this.disposed = true;
+    this.stopWatching?.();
+    this.stopWatching = null;
     stopCameraStream(this.stream);
     this.stream = null;
     if (this.video) this.video.srcObject = null;
@@ -150,8 +188,12 @@ export class WebCameraCapture extends CameraCapture {
       .map((d, i) => ({ id: d.deviceId, name: d.label || `camera ${i}`, lensDirection: lensDirectionOf(d.label) }));
   }
 
+  constructor(private readonly activity: AppActivity = appActivity) {
+    super();
+  }
+
   createController(camera: CameraDescription): CameraCaptureController {
-    return new WebCameraController(camera);
+    return new WebCameraController(camera, this.activity);
   }
 }
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 type Listener = (event: { barcodes: { rawValue?: string }[] }) => void;
-const plugin = vi.hoisted(() => ({ listener: undefined as Listener | undefined }));
+const plugin = vi.hoisted(() => ({ listener: undefined as Listener | undefined, starts: 0, stops: 0 }));
 
 vi.mock('@capacitor-mlkit/barcode-scanning', () => ({
   BarcodeFormat: { QrCode: 'QR_CODE', Code128: 'CODE_128', Ean13: 'EAN_13', Ean8: 'EAN_8', UpcA: 'UPC_A', UpcE: 'UPC_E' },
@@ -11,8 +11,8 @@ vi.mock('@capacitor-mlkit/barcode-scanning', () => ({
       plugin.listener = listener;
       return { remove: async () => (plugin.listener = undefined) };
     },
-    startScan: async () => undefined,
-    stopScan: async () => undefined,
+    startScan: async () => void plugin.starts++,
+    stopScan: async () => void plugin.stops++,
   },
 }));
 
@@ -21,6 +21,8 @@ import { NativeScanner } from './NativeScanner';
 describe('the phone scanner', () => {
   beforeEach(() => {
     plugin.listener = undefined;
+    plugin.starts = 0;
+    plugin.stops = 0;
   });
 
   async function liveController(onResult: (text: string, stop: () => void) => void) {
@@ -52,5 +54,26 @@ describe('the phone scanner', () => {
     await controller.stopPreview();
     plugin.listener?.({ barcodes: [{ rawValue: 'INV-3' }] });
     expect(seen).toEqual(['']);
+  });
+
+  it('in the background the live scan stops, and on return it scans again', async () => {
+    const listeners = new Set<(active: boolean) => void>();
+    const go = async (active: boolean) => {
+      listeners.forEach((l) => l(active));
+      await new Promise((r) => setTimeout(r));
+    };
+    const seen: string[] = [];
+    const scanner = new NativeScanner({ onChange: (l) => (listeners.add(l), () => listeners.delete(l)) });
+    const controller = scanner.createController({ onResult: (text) => seen.push(text), onCreated: () => {} });
+    await controller.startCamera();
+    await controller.startPreview();
+    await go(false);
+    expect([plugin.starts, plugin.stops, plugin.listener]).toEqual([1, 1, undefined]);
+    await go(true);
+    expect([plugin.starts, plugin.stops, controller.status]).toEqual([2, 1, 'live']);
+    plugin.listener?.({ barcodes: [{ rawValue: 'INV-4' }] });
+    expect(seen).toEqual(['INV-4']);
+    await controller.dispose();
+    expect([plugin.stops, listeners.size]).toEqual([2, 0]);
   });
 });

@@ -1,4 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
+import { appActivity, type AppActivity } from '../AppActivity';
 import { Scanner, StatusHolder, type ScannerController, type ScannerHandlers, type ScannerStatus } from './Scanner';
 
 type MlKit = typeof import('@capacitor-mlkit/barcode-scanning');
@@ -34,15 +35,26 @@ class NativeScannerController implements ScannerController {
   private generation = 0;
   private disposed = false;
   private attached = false;
+  /** The page wants the camera (from `startCamera` until `stopCamera`). */
+  private wanted = false;
+  /** The app is in the background: the camera is let go until it returns. */
+  private away = false;
+  /** Whether the preview decoded when the app left, to decode again on return. */
+  private decodeOnReturn = false;
+  private torchOn = false;
+  private stopWatching: (() => void) | null = null;
 
-  constructor(private readonly handlers: ScannerHandlers) {}
+  constructor(
+    private readonly handlers: ScannerHandlers,
+    private readonly activity: AppActivity = appActivity,
+  ) {}
 
   get status(): ScannerStatus {
     return this.state.status;
   }
 
   get cameraRunning(): boolean {
-    return this.running;
+    return this.running || (this.away && this.wanted);
   }
 
   subscribe(listener: (status: ScannerStatus) => void): () => void {
@@ -58,7 +70,15 @@ class NativeScannerController implements ScannerController {
   }
 
   async startCamera(): Promise<void> {
-    if (this.disposed || this.running) return;
+    if (this.disposed) return;
+    this.wanted = true;
+    this.stopWatching ??= this.activity.onChange((active) => void (active ? this.onReturn() : this.onAway()));
+    // In the background the camera opens when the app returns.
+    if (this.away || this.running) return;
+    await this.openCamera();
+  }
+
+  private async openCamera(): Promise<void> {
     const generation = this.generation;
     this.state.set('starting');
     try {
@@ -78,9 +98,10 @@ class NativeScannerController implements ScannerController {
       });
       this.running = true;
       if (generation !== this.generation || this.disposed) {
-        await this.stopCamera();
+        await this.releaseCamera();
         return;
       }
+      if (this.torchOn) await this.torch(true);
       this.state.set('held');
     } catch {
       setSeeThrough(false);
@@ -91,17 +112,27 @@ class NativeScannerController implements ScannerController {
   }
 
   async startPreview(): Promise<void> {
+    if (this.away) this.decodeOnReturn = this.wanted;
     if (this.disposed || !this.running) return;
     this.decoding = true;
     this.state.set('live');
   }
 
   async stopPreview(): Promise<void> {
+    this.decodeOnReturn = false;
     this.decoding = false;
     if (this.running) this.state.set('held');
   }
 
   async stopCamera(): Promise<void> {
+    this.wanted = false;
+    this.decodeOnReturn = false;
+    await this.releaseCamera();
+    if (this.state.status !== 'unavailable') this.state.set('idle');
+  }
+
+  /** Ends the live scan; a scan still starting is ended when it has started. */
+  private async releaseCamera(): Promise<void> {
     this.generation++;
     this.decoding = false;
     const listener = this.listener;
@@ -115,20 +146,42 @@ class NativeScannerController implements ScannerController {
     } catch {
       // The camera is gone either way.
     }
-    if (this.state.status !== 'unavailable') this.state.set('idle');
   }
 
   async flashOn(): Promise<void> {
+    this.torchOn = true;
     await this.torch(true);
   }
 
   async flashOff(): Promise<void> {
+    this.torchOn = false;
     await this.torch(false);
   }
 
   async dispose(): Promise<void> {
     this.disposed = true;
+    this.stopWatching?.();
+    this.stopWatching = null;
     await this.stopCamera();
+  }
+
+  /** The app went to the background: the camera goes, the page's state stays. */
+  private async onAway(): Promise<void> {
+    if (this.away) return;
+    this.away = true;
+    this.decodeOnReturn = this.decoding;
+    await this.releaseCamera();
+  }
+
+  /** Back in the foreground: the camera again, and the live scan when it was live. */
+  private async onReturn(): Promise<void> {
+    if (!this.away) return;
+    this.away = false;
+    const decode = this.decodeOnReturn;
+    this.decodeOnReturn = false;
+    if (this.disposed || !this.wanted || this.running) return;
+    await this.openCamera();
+    if (decode && !this.away && this.wanted) await this.startPreview();
   }
 
   private async torch(on: boolean): Promise<void> {
@@ -162,7 +215,11 @@ export class NativeScanner extends Scanner {
     }
   }
 
+  constructor(private readonly activity: AppActivity = appActivity) {
+    super();
+  }
+
   createController(handlers: ScannerHandlers): ScannerController {
-    return new NativeScannerController(handlers);
+    return new NativeScannerController(handlers, this.activity);
   }
 }

@@ -51,3 +51,60 @@ describe('the browser scanner view', () => {
     expect(c.status).toBe('unavailable');
   });
 });
+
+/** An app activity the test drives: `go(false)` sends the app to the background, `go(true)` brings it back. */
+function testActivity() {
+  const listeners = new Set<(active: boolean) => void>();
+  return {
+    activity: {
+      onChange: (l: (active: boolean) => void) => {
+        listeners.add(l);
+        return () => listeners.delete(l);
+      },
+    },
+    go: async (active: boolean) => {
+      listeners.forEach((l) => l(active));
+      await new Promise((r) => setTimeout(r));
+    },
+    get watching() {
+      return listeners.size;
+    },
+  };
+}
+
+describe('the browser scanner view in the background', () => {
+  it.each([
+    ['a live view decodes again', true, 'live'],
+    ['a held view stays held', false, 'held'],
+  ] as const)('lets the camera go and opens it again on return: %s', async (_case, live, after) => {
+    const first = fakeStream();
+    const second = fakeStream();
+    const streams = [first.stream, second.stream];
+    withCamera(async () => streams.shift()!);
+    const app = testActivity();
+    const c = new WebScannerController({ onResult: () => {}, onCreated: () => {} }, app.activity);
+    await c.startCamera();
+    if (live) await c.startPreview();
+    await app.go(false);
+    expect(first.track.stop).toHaveBeenCalled();
+    expect(c.cameraRunning).toBe(true);
+    await app.go(true);
+    expect(navigator.mediaDevices.getUserMedia).toHaveBeenCalledTimes(2);
+    expect(c.status).toBe(after);
+    await c.dispose();
+    expect(second.track.stop).toHaveBeenCalled();
+    expect(app.watching).toBe(0);
+  });
+
+  it('a camera stopped by the page stays off on return', async () => {
+    withCamera(async () => fakeStream().stream);
+    const app = testActivity();
+    const c = new WebScannerController({ onResult: () => {}, onCreated: () => {} }, app.activity);
+    await c.startCamera();
+    await c.stopCamera();
+    await app.go(false);
+    await app.go(true);
+    expect(navigator.mediaDevices.getUserMedia).toHaveBeenCalledTimes(1);
+    expect(c.cameraRunning).toBe(false);
+  });
+});

@@ -1,3 +1,4 @@
+import { appActivity, type AppActivity } from '../AppActivity';
 import { openCameraStream, setTorch, stopCameraStream } from '../CameraStream';
 import { Scanner, StatusHolder, type ScannerController, type ScannerHandlers, type ScannerStatus } from './Scanner';
 
@@ -28,15 +29,26 @@ export class WebScannerController implements ScannerController {
   /** Bumped by every stop, so a camera that opens after it is closed at once. */
   private generation = 0;
   private disposed = false;
+  /** The page wants the camera (from `startCamera` until `stopCamera`). */
+  private wanted = false;
+  /** The app is in the background: the camera is let go until it returns. */
+  private away = false;
+  /** What the preview was doing when the app left, to be done again on return. */
+  private decodeOnReturn = false;
+  private torchOn = false;
+  private stopWatching: (() => void) | null = null;
 
-  constructor(private readonly handlers: ScannerHandlers) {}
+  constructor(
+    private readonly handlers: ScannerHandlers,
+    private readonly activity: AppActivity = appActivity,
+  ) {}
 
   get status(): ScannerStatus {
     return this.state.status;
   }
 
   get cameraRunning(): boolean {
-    return this.stream !== null;
+    return this.stream !== null || (this.away && this.wanted);
   }
 
   subscribe(listener: (status: ScannerStatus) => void): () => void {
@@ -55,7 +67,15 @@ export class WebScannerController implements ScannerController {
   }
 
   async startCamera(): Promise<void> {
-    if (this.disposed || this.stream) return;
+    if (this.disposed) return;
+    this.wanted = true;
+    this.stopWatching ??= this.activity.onChange((active) => void (active ? this.onReturn() : this.onAway()));
+    // In the background the camera opens when the app returns.
+    if (this.away || this.stream) return;
+    await this.openCamera();
+  }
+
+  private async openCamera(): Promise<void> {
     const generation = this.generation;
     this.state.set('starting');
     let stream: MediaStream;
@@ -72,10 +92,12 @@ export class WebScannerController implements ScannerController {
     }
     this.stream = stream;
     if (this.video) this.video.srcObject = stream;
+    if (this.torchOn) await setTorch(stream, true);
     this.state.set('held');
   }
 
   async startPreview(): Promise<void> {
+    if (this.away) this.decodeOnReturn = this.wanted;
     if (this.disposed || !this.stream) return;
     this.decoding = true;
     this.state.set('live');
@@ -84,6 +106,7 @@ export class WebScannerController implements ScannerController {
   }
 
   async stopPreview(): Promise<void> {
+    this.decodeOnReturn = false;
     this.decoding = false;
     clearTimeout(this.timer);
     this.video?.pause();
@@ -91,25 +114,58 @@ export class WebScannerController implements ScannerController {
   }
 
   async stopCamera(): Promise<void> {
+    this.wanted = false;
     this.generation++;
     await this.stopPreview();
-    stopCameraStream(this.stream);
-    this.stream = null;
-    if (this.video) this.video.srcObject = null;
+    this.releaseStream();
     if (this.state.status !== 'unavailable') this.state.set('idle');
   }
 
   async flashOn(): Promise<void> {
+    this.torchOn = true;
     await setTorch(this.stream, true);
   }
 
   async flashOff(): Promise<void> {
+    this.torchOn = false;
     await setTorch(this.stream, false);
   }
 
   async dispose(): Promise<void> {
     this.disposed = true;
+    this.stopWatching?.();
+    this.stopWatching = null;
     await this.stopCamera();
+  }
+
+  /** Ends the camera's tracks; a camera still opening is closed when it arrives. */
+  private releaseStream(): void {
+    this.generation++;
+    stopCameraStream(this.stream);
+    this.stream = null;
+    if (this.video) this.video.srcObject = null;
+  }
+
+  /** The app went to the background: the camera goes, the page's state stays. */
+  private onAway(): void {
+    if (this.away) return;
+    this.away = true;
+    this.decodeOnReturn = this.decoding;
+    this.decoding = false;
+    clearTimeout(this.timer);
+    this.video?.pause();
+    this.releaseStream();
+  }
+
+  /** Back in the foreground: the camera again, and the live decoding when it was live. */
+  private async onReturn(): Promise<void> {
+    if (!this.away) return;
+    this.away = false;
+    const decode = this.decodeOnReturn;
+    this.decodeOnReturn = false;
+    if (this.disposed || !this.wanted || this.stream) return;
+    await this.openCamera();
+    if (decode && !this.away && this.wanted) await this.startPreview();
   }
 
   private schedule(): void {
@@ -169,7 +225,11 @@ export class WebScanner extends Scanner {
     }
   }
 
+  constructor(private readonly activity: AppActivity = appActivity) {
+    super();
+  }
+
   createController(handlers: ScannerHandlers): ScannerController {
-    return new WebScannerController(handlers);
+    return new WebScannerController(handlers, this.activity);
   }
 }

@@ -24,7 +24,8 @@ export function messageTime(createdAt: string | undefined): string {
 function Picture({ src, spinner }: { src: string; spinner: boolean }) {
   const [loaded, setLoaded] = useState(false);
   return (
-    <Box sx={{ position: 'relative', width: '50vw', minHeight: loaded ? 0 : 60, mt: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    // Half the screen wide, but never wider than the bubble's inside (a wide bubble is itself half the screen, padding included).
+    <Box sx={{ position: 'relative', width: '50vw', maxWidth: '100%', minHeight: loaded ? 0 : 60, mt: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {spinner && !loaded && <CircularProgress size={24} aria-hidden sx={{ color: BRAND_COLOR, position: 'absolute' }} />}
       <Box component="img" src={src} alt="پیوست پیام" onLoad={() => setLoaded(true)} sx={{ width: '100%', borderRadius: '6px', display: 'block' }} />
     </Box>

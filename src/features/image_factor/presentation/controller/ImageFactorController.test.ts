@@ -9,7 +9,7 @@ import type { PostImageModel } from '../../data/models/PostImageModel';
 import { ImageFactorPageRepository } from '../../domain/repository/ImageFactorPageRepository';
 import { ImageFactorIdPageComponents } from '../../domain/usecases/ImageFactorIdPageComponents';
 import { ImageFactorPageComponents } from '../../domain/usecases/ImageFactorPageComponents';
-import { chooseCamera, ImageFactorController, type ImageFactorEnvironment } from './ImageFactorController';
+import { chooseCamera, ImageFactorController, UPLOADING_BODY, UPLOADING_HEADER, type ImageFactorEnvironment } from './ImageFactorController';
 
 const cam = (name: string, lensDirection: CameraDescription['lensDirection']): CameraDescription => ({ id: name, name, lensDirection });
 
@@ -271,6 +271,34 @@ describe('the upload run', () => {
     expect(repo.created).toHaveLength(1);
     expect(controller.pictureCount).toBe(2);
     expect(repo.pendingUploads).toBe(1);
+  });
+});
+
+describe('leaving during an upload run', () => {
+  it('is held with a banner until the run has ended, so no picture is left behind', async () => {
+    const { repo, controller, env, banners } = await withPictures(2);
+    expect(controller.holdLeaving()).toBe(false);
+    void controller.getImageFactorId();
+    await settle();
+    await repo.create(right(512));
+    expect(controller.holdLeaving()).toBe(true);
+    await controller.back();
+    expect(env.leave).not.toHaveBeenCalled();
+    expect(banners).toHaveBeenCalledWith(UPLOADING_HEADER, UPLOADING_BODY, SnackBarType.warning);
+    await repo.upload(right(true));
+    await repo.upload(right(true));
+    expect(repo.uploads).toHaveLength(2);
+    expect(env.goMain).toHaveBeenCalledTimes(1);
+    expect(controller.holdLeaving()).toBe(false);
+  });
+
+  it('is free again once a failure has ended the run', async () => {
+    const { repo, controller } = await withPictures(2);
+    void controller.getImageFactorId();
+    await settle();
+    await repo.create(right(512));
+    await repo.upload(left(failure()));
+    expect(controller.holdLeaving()).toBe(false);
   });
 });
 

@@ -13,6 +13,9 @@ export const LOCATION_LAT = 35.8038418;
 export const LOCATION_LONG = 51.4727766;
 export const SUCCESS_HEADER = 'موفق';
 export const SUCCESS_BODY = 'فاکتور با موفقیت ثبت شد';
+/** The banner while leaving is held until the upload run has ended. */
+export const UPLOADING_HEADER = 'در حال ارسال';
+export const UPLOADING_BODY = 'لطفا تا پایان ارسال عکس های فاکتور صبر کنید';
 /** File names carry a number from 0 to 99. */
 const FILE_NUMBERS = 100;
 
@@ -295,8 +298,20 @@ export class ImageFactorController {
     this.loading = false;
   }
 
+  /**
+   * Back while a creation and its uploads run: leaving would drop the
+   * pictures not yet sent (and the invoice would lack them), so the user
+   * stays, told to wait. True when leaving was held.
+   */
+  holdLeaving(): boolean {
+    if (!this.running) return false;
+    MySnackBar.show(UPLOADING_HEADER, UPLOADING_BODY, SnackBarType.warning);
+    return true;
+  }
+
   /** The back arrow: the camera is released (when one was listed), then the page leaves. */
   async back(): Promise<void> {
+    if (this.holdLeaving()) return;
     if (this.cameras.length > 0) await this.releaseCamera();
     this.env.leave();
   }

@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { DefaultAppBar } from '../../../../common_ui/appbar/defaultAppBar';
 import { BRAND_COLOR } from '../../../../common_ui/theme/LightTheme';
 import { AssetSvg } from '../../../../common_ui/widgets/AssetSvg';
-import { useController } from '../../../../core/routers/RouteContext';
+import { useController, useWillPop } from '../../../../core/routers/RouteContext';
 import { toPersianDigits } from '../../../../utils/AppString';
 import { ImageFactorController } from '../controller/ImageFactorController';
 
@@ -67,6 +67,8 @@ const ReviewPages = observer(function ReviewPages({ controller }: { controller: 
 /** "/image_factor_view": the pictures taken, to confirm or to take again. */
 export const FactorImageViewer = observer(function FactorImageViewer() {
   const controller = useController(ImageFactorController);
+  // While the pictures go up, back (the arrow, the system's or the browser's) keeps the page.
+  useWillPop(useCallback(() => controller.holdLeaving(), [controller]));
   return (
     <Box data-testid="image-factor-view" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <DefaultAppBar title={REVIEW_TITLE} />

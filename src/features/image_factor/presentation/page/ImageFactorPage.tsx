@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
@@ -6,7 +7,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { BRAND_COLOR } from '../../../../common_ui/theme/LightTheme';
 import { AssetSvg } from '../../../../common_ui/widgets/AssetSvg';
 import { ScannerAppBar, ScannerPageFrame } from '../../../../common_ui/widgets/ScannerScaffold';
-import { useController } from '../../../../core/routers/RouteContext';
+import { useController, useWillPop } from '../../../../core/routers/RouteContext';
 import { toPersianDigits } from '../../../../utils/AppString';
 import { ImageFactorController } from '../controller/ImageFactorController';
 import { CameraView, NoCamera } from '../widgets/CameraView';
@@ -17,6 +18,7 @@ const BAND_HEIGHT = 120;
 /** "/image_factor": the camera, the shutter, and the last picture with the count. */
 export const ImageFactorPage = observer(function ImageFactorPage() {
   const controller = useController(ImageFactorController);
+  useWillPop(useCallback(() => controller.holdLeaving(), [controller]));
   const appBar = (
     <ScannerAppBar title={IMAGE_FACTOR_TITLE} flashOn={controller.torch} onFlash={() => void controller.toggleTorch()} onBack={() => void controller.back()} />
   );

@@ -1,0 +1,35 @@
+import { describe, expect, it, vi } from 'vitest';
+import { browserActivity } from './AppActivity';
+
+function fakeDocument() {
+  const target = new EventTarget();
+  let state: DocumentVisibilityState = 'visible';
+  const doc = {
+    get visibilityState() {
+      return state;
+    },
+    addEventListener: target.addEventListener.bind(target),
+    removeEventListener: target.removeEventListener.bind(target),
+  } as unknown as Document;
+  const become = (next: DocumentVisibilityState) => {
+    state = next;
+    target.dispatchEvent(new Event('visibilitychange'));
+  };
+  return { doc, become };
+}
+
+describe('the browser activity', () => {
+  it('tells each going away and each return once, until stopped', () => {
+    const { doc, become } = fakeDocument();
+    const changes = vi.fn();
+    const stop = browserActivity(doc).onChange(changes);
+    become('visible');
+    become('hidden');
+    become('hidden');
+    become('visible');
+    expect(changes.mock.calls).toEqual([[false], [true]]);
+    stop();
+    become('hidden');
+    expect(changes).toHaveBeenCalledTimes(2);
+  });
+});
