@@ -22,7 +22,9 @@ export interface ShownTab {
  * (see ClosedWork.ts): a tab not chosen, the tabs under the full-web page, and
  * every tab while a page is pushed over the shell, unless that page draws the
  * tab's controller itself ("/profile" over the profile tab's). Their work goes
- * on; what comes of it while they are hidden shows nothing.
+ * on; what comes of it while they are hidden shows nothing, unless it was kept
+ * for the tab's return (`whenShown`). Each shell tests its own controllers:
+ * those of a shell opened over another are not the lower one's.
  */
 export function hiddenTabsTest(
   shell: ShownTab,
@@ -41,9 +43,11 @@ export function hiddenTabsTest(
 
 /**
  * While the shell is on the stack, the controllers of the tabs it does not
- * show are hidden. `currentTab` reads the shell controller's observable tab;
- * what the test reads is observable throughout, so work kept for a hidden tab
- * runs as soon as the tab is shown again (see `whenShown`).
+ * show are hidden. `currentTab` reads the shell controller's observable tab.
+ * What the test reads is observable, so work kept for a hidden tab runs as
+ * soon as the tab is shown again (see `whenShown`); only which controllers a
+ * pushed page looked up is not, so work kept for a tab that such a page draws
+ * waits for the next change of the stack or of the tab.
  */
 export function useHiddenTabs(currentTab: () => number, tabsShown: boolean): void {
   const route = useContext(RouteContext);
