@@ -43,39 +43,46 @@ test.describe('two shells on the stack', () => {
     await expect(main.locator('[data-tab-page="2"]').getByRole('button', { name: 'باز کردن صفحه' })).toBeVisible();
   });
 
-  test('a link of an unknown kind opens a second main shell whose tabs are its own; back finds the first one as it was', async ({ page }) => {
-    await homeWithLinks({ 'پیوند ناشناخته': 'UNKNOWN|5' });
-    await openMain(page);
-    await shells(page).getByRole('button', { name: 'پیوند ناشناخته' }).click();
-    await expect(shells(page)).toHaveCount(2);
-    const upper = shells(page).last();
-    await expect(upper.getByRole('button', { name: 'پیوند ناشناخته' })).toBeVisible();
-    await upper.getByRole('tab', { name: 'پروفایل' }).click();
-    await expect(upper.locator('[data-tab-page="0"] [data-page="profile"]')).toBeVisible();
-    await upper.getByRole('button', { name: 'ثبت خرید' }).click();
-    await expect(upper.locator('[data-tab-page="1"]').getByTestId('scan-store-row').first()).toBeVisible();
+  const secondShellLinks: [string, string][] = [
+    ['a browser link', `OPENLINK|${FAKE}/web/help`],
+    ['a link of an unknown kind', 'UNKNOWN|5'],
+  ];
+  for (const [kind, link] of secondShellLinks) {
+    test(`${kind} opens a second main shell whose tabs are its own; back finds the first one as it was`, async ({ page }) => {
+      await homeWithLinks({ 'دنبال کردن پیوند': link });
+      await openMain(page);
+      await shells(page).getByRole('button', { name: 'دنبال کردن پیوند' }).click();
+      await expect(shells(page)).toHaveCount(2);
+      await page.bringToFront();
+      const upper = shells(page).last();
+      await expect(upper.getByRole('button', { name: 'دنبال کردن پیوند' })).toBeVisible();
+      await upper.getByRole('tab', { name: 'پروفایل' }).click();
+      await expect(upper.locator('[data-tab-page="0"] [data-page="profile"]')).toBeVisible();
+      await upper.getByRole('button', { name: 'ثبت خرید' }).click();
+      await expect(upper.locator('[data-tab-page="1"]').getByTestId('scan-store-row').first()).toBeVisible();
 
-    await page.goBack();
-    await expect(shells(page)).toHaveCount(1);
-    const lower = shells(page);
-    // The first shell is still on its home tab, with its page.
-    await expect(lower.getByRole('tab', { name: 'خانه' })).toHaveAttribute('aria-selected', 'true');
-    await expect(lower.locator('[data-tab-page="2"]').getByRole('button', { name: 'پیوند ناشناخته' })).toBeVisible();
-    // Its other tabs build their pages with controllers of their own.
-    await lower.getByRole('tab', { name: 'پروفایل' }).click();
-    await expect(lower.locator('[data-tab-page="0"] [data-page="profile"]')).toBeVisible();
-    await lower.getByRole('button', { name: 'ثبت خرید' }).click();
-    await expect(lower.locator('[data-tab-page="1"]').getByTestId('scan-store-row').first()).toBeVisible();
-  });
+      await page.goBack();
+      await expect(shells(page)).toHaveCount(1);
+      const lower = shells(page);
+      // The first shell is still on its home tab, with its page.
+      await expect(lower.getByRole('tab', { name: 'خانه' })).toHaveAttribute('aria-selected', 'true');
+      await expect(lower.locator('[data-tab-page="2"]').getByRole('button', { name: 'دنبال کردن پیوند' })).toBeVisible();
+      // Its other tabs build their pages with controllers of their own.
+      await lower.getByRole('tab', { name: 'پروفایل' }).click();
+      await expect(lower.locator('[data-tab-page="0"] [data-page="profile"]')).toBeVisible();
+      await lower.getByRole('button', { name: 'ثبت خرید' }).click();
+      await expect(lower.locator('[data-tab-page="1"]').getByTestId('scan-store-row').first()).toBeVisible();
+    });
+  }
 
   test("a shell opened over the first one and closed again leaves the first one's tabs as they were", async ({ page }) => {
-    await homeWithLinks({ 'پیوند ناشناخته': 'UNKNOWN|5' });
+    await homeWithLinks({ 'دنبال کردن پیوند': 'UNKNOWN|5' });
     await openMain(page);
     const first = shells(page);
     await first.getByRole('tab', { name: 'پروفایل' }).click();
     await expect(first.locator('[data-tab-page="0"] [data-page="profile"]')).toBeVisible();
     await first.getByRole('tab', { name: 'خانه' }).click();
-    await first.getByRole('button', { name: 'پیوند ناشناخته' }).click();
+    await first.getByRole('button', { name: 'دنبال کردن پیوند' }).click();
     await expect(shells(page)).toHaveCount(2);
     const upper = shells(page).last();
     await upper.getByRole('tab', { name: 'پروفایل' }).click();
