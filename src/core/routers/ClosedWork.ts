@@ -1,4 +1,4 @@
-import { configure, untracked } from 'mobx';
+import { configure, observable, reaction, runInAction, untracked } from 'mobx';
 
 /*
  * A closed controller's late work is dropped, and a hidden one's shows nothing.
@@ -22,6 +22,11 @@ import { configure, untracked } from 'mobx';
  * reaches it) is refused the same way, to its end. Whether it is hidden is
  * judged as the work resumes, so a reply that arrives while the tab is shown
  * may push a page and then show its banner over that page.
+ *
+ * What a hidden object would have shown and the user must still see (the
+ * home tab's pop-ups after its layout) is kept with `whenShown`: it runs as
+ * soon as the object is shown again (its tab chosen, the page over its shell
+ * closed), and is dropped only when the object closes first.
  *
  * While any method of a registered object runs, that object is the acting
  * one; the kit asks `actingIsRefused()` before it shows or navigates. The
@@ -60,13 +65,22 @@ let acting: Acting | undefined;
  * it is shown.
  */
 export type HiddenTest = (instance: object) => boolean | undefined;
-const hiddenTests = new Set<HiddenTest>();
+// Observable, so that work kept for a hidden object sees a test come or go.
+const hiddenTests = observable.set<HiddenTest>(undefined, { deep: false });
+
+/** Work kept for hidden objects until they are shown: object -> key -> its removal. */
+const waiting = new WeakMap<object, Map<string, () => void>>();
 
 /** Lifecycle hooks are the registry's own calls and are not wrapped. */
 const UNWRAPPED = new Set<string | symbol>(['constructor', 'onInit', 'onReady', 'onClose']);
 
 export function markClosed(instance: unknown): void {
-  if (typeof instance === 'object' && instance !== null) closed.add(instance);
+  if (typeof instance !== 'object' || instance === null) return;
+  closed.add(instance);
+  // What it kept for later is dropped with it.
+  const kept = waiting.get(instance);
+  waiting.delete(instance);
+  kept?.forEach((drop) => drop());
 }
 
 export function isClosed(instance: unknown): boolean {
@@ -75,22 +89,60 @@ export function isClosed(instance: unknown): boolean {
 
 /** Adds a test of hidden objects; returns its removal. */
 export function addHiddenTest(test: HiddenTest): () => void {
-  hiddenTests.add(test);
-  return () => void hiddenTests.delete(test);
+  runInAction(() => hiddenTests.add(test));
+  return () => void runInAction(() => hiddenTests.delete(test));
+}
+
+/** The tests' verdict, read where it is asked (a reaction follows what the tests read). */
+function hiddenVerdict(instance: object): boolean {
+  let hidden = false;
+  for (const test of hiddenTests) {
+    const verdict = test(instance);
+    if (verdict === false) return false;
+    if (verdict === true) hidden = true;
+  }
+  return hidden;
 }
 
 function isHidden(instance: unknown): boolean {
   if (typeof instance !== 'object' || instance === null || hiddenTests.size === 0) return false;
   // Asked also while a page draws (a controller's getter): what the tests read is no part of the drawing.
-  return untracked(() => {
-    let hidden = false;
-    for (const test of hiddenTests) {
-      const verdict = test(instance);
-      if (verdict === false) return false;
-      if (verdict === true) hidden = true;
-    }
-    return hidden;
-  });
+  return untracked(() => hiddenVerdict(instance));
+}
+
+/**
+ * Runs `fn` as the work of `who`: at once when `who` is shown, else as soon as
+ * it is shown again. Dropped when `who` closes first. A later call with the
+ * same `key` replaces work of that key still waiting (a newer layout's
+ * pop-ups instead of an older one's).
+ */
+export function whenShown(who: object, fn: () => void, key = ''): void {
+  if (closed.has(who)) return;
+  const kept = waiting.get(who) ?? new Map<string, () => void>();
+  kept.get(key)?.();
+  if (!isHidden(who)) {
+    runAs(resumed(who), fn);
+    return;
+  }
+  const drop = () => {
+    stop();
+    if (kept.get(key) === drop) kept.delete(key);
+  };
+  const stop = reaction(
+    () => hiddenVerdict(who),
+    (hidden) => {
+      if (hidden || closed.has(who)) return;
+      drop();
+      runAs(resumed(who), fn);
+    },
+  );
+  kept.set(key, drop);
+  waiting.set(who, kept);
+}
+
+/** Whether work of `who` waits to be shown. For tests. */
+export function isWaitingToBeShown(who: object): boolean {
+  return (waiting.get(who)?.size ?? 0) > 0;
 }
 
 /** True while the work of a closed object runs, or of one that was hidden when its work resumed: what it asks for is refused. */

@@ -42,6 +42,10 @@ export class Registry {
   private readonly entries = observable.map<TypeKey<unknown>, Registration>(undefined, { deep: false });
   /** Objects a route keeps for itself: route id -> type -> object. */
   private readonly routeOwn = observable.map<number, Map<TypeKey<unknown>, unknown>>(undefined, { deep: false });
+  /** The types each route keeps for itself (`keepOwn`). */
+  private readonly ownTypes = new Map<number, Set<TypeKey<unknown>>>();
+  /** The route that `within` names as the owner of what is registered now. */
+  private scope: number | null = null;
   private readonly readied = new WeakSet<object>();
   /** The routes whose pages looked each object up (`findForRoute`). */
   private readonly users = new WeakMap<object, Set<number>>();
@@ -57,12 +61,14 @@ export class Registry {
    * replies that are shown after their route has gone, see ClosedWork.ts).
    */
   put<T>(type: TypeKey<T>, instance: T, options: RegisterOptions = {}): T {
+    const keeper = options.permanent ? null : this.keeperOf(type);
+    if (keeper !== null) return this.putForRoute(keeper, type, instance, options);
     const existing = this.entries.get(type);
     if (existing) {
       const held = this.materialize(type, existing) as T;
       return held;
     }
-    const owner = options.permanent ? null : this.ownerProvider();
+    const owner = options.permanent ? null : this.currentOwner();
     if (owner !== null && !options.lasting) guardObject(instance);
     runInAction(() => this.entries.set(type, { instance, owner }));
     this.init(instance);
@@ -71,25 +77,101 @@ export class Registry {
 
   /** Registers a factory; the object is made at its first look-up. */
   lazyPut<T>(type: TypeKey<T>, factory: () => T, options: RegisterOptions = {}): void {
+    const keeper = options.permanent ? null : this.keeperOf(type);
+    if (keeper !== null) {
+      // A route's own objects are made at once.
+      if (!this.ownOf(keeper)?.has(type)) this.putForRoute(keeper, type, factory(), options);
+      return;
+    }
     if (this.entries.has(type)) return;
-    const owner = options.permanent ? null : this.ownerProvider();
+    const owner = options.permanent ? null : this.currentOwner();
     runInAction(() => this.entries.set(type, { factory, owner, lasting: options.lasting }));
   }
 
   isRegistered<T>(type: TypeKey<T>): boolean {
+    const keeper = this.keeperOf(type);
+    if (keeper !== null) return this.ownOf(keeper)?.has(type) ?? false;
     return this.entries.has(type);
   }
 
   /** The object held under `type`; throws when none is registered. */
   find<T>(type: TypeKey<T>): T {
-    const entry = this.entries.get(type);
-    if (!entry) throw new Error(`${type.name} is not registered`);
-    return this.materialize(type, entry) as T;
+    const found = this.tryFind(type);
+    if (found === undefined) throw new Error(`${type.name} is not registered`);
+    return found;
   }
 
   tryFind<T>(type: TypeKey<T>): T | undefined {
+    const keeper = this.keeperOf(type);
+    if (keeper !== null) return this.ownOf(keeper)?.get(type) as T | undefined;
+    return this.tryFindShared(type);
+  }
+
+  /**
+   * The route `routeId` keeps its own objects of `types`: a second main shell
+   * opened over the first, whose tabs must not take over the controllers of
+   * the one below (nor leave it without them when it closes). While that
+   * route is the owner of what is registered (its bindings run, it is on top,
+   * or `within` names it), `put`, `find`, `isRegistered` and `delete` of these
+   * types address its own objects only, and its pages never see another
+   * route's. Forgotten when the route leaves the stack.
+   */
+  keepOwn(routeId: number, types: readonly TypeKey<unknown>[]): void {
+    const kept = this.ownTypes.get(routeId) ?? new Set<TypeKey<unknown>>();
+    types.forEach((t) => kept.add(t));
+    this.ownTypes.set(routeId, kept);
+  }
+
+  /**
+   * Runs `fn` with the route `routeId` as the owner of what it registers and
+   * the route whose own objects it addresses, whatever route is on top then:
+   * for a screen that re-creates its setup after a wait.
+   */
+  within<T>(routeId: number, fn: () => T): T {
+    const outer = this.scope;
+    this.scope = routeId;
+    try {
+      return fn();
+    } finally {
+      this.scope = outer;
+    }
+  }
+
+  /** Whether the page of the route `routeId` would find an object of `type` (see `findForRoute`). */
+  isRegisteredFor<T>(routeId: number, type: TypeKey<T>): boolean {
+    if (this.ownOf(routeId)?.has(type)) return true;
+    return !this.keeps(routeId, type) && this.entries.has(type);
+  }
+
+  /** The object the page of the route `routeId` would find, without counting it as used by that route. */
+  heldFor<T>(routeId: number, type: TypeKey<T>): T | undefined {
+    const own = this.ownOf(routeId);
+    if (own?.has(type)) return own.get(type) as T;
+    return this.keeps(routeId, type) ? undefined : this.tryFindShared(type);
+  }
+
+  private tryFindShared<T>(type: TypeKey<T>): T | undefined {
     const entry = this.entries.get(type);
     return entry ? (this.materialize(type, entry) as T) : undefined;
+  }
+
+  private currentOwner(): number | null {
+    return this.scope ?? this.ownerProvider();
+  }
+
+  private keeps(routeId: number, type: TypeKey<unknown>): boolean {
+    return this.ownTypes.get(routeId)?.has(type) ?? false;
+  }
+
+  /** The route that keeps its own objects of `type` and owns what is registered now, else null. */
+  private keeperOf(type: TypeKey<unknown>): number | null {
+    if (this.ownTypes.size === 0) return null;
+    const owner = this.currentOwner();
+    return owner !== null && this.keeps(owner, type) ? owner : null;
+  }
+
+  private ownOf(routeId: number): Map<TypeKey<unknown>, unknown> | undefined {
+    return this.routeOwn.get(routeId);
   }
 
   /**
@@ -110,16 +192,18 @@ export class Registry {
 
   /** The route's own object of `type` if it has one, else the one held for everyone. */
   findForRoute<T>(owner: number | undefined, type: TypeKey<T>): T {
-    const own = owner === undefined ? undefined : this.routeOwn.get(owner);
-    if (own?.has(type)) return own.get(type) as T;
-    return this.noteUse(owner, this.find(type));
+    const found = this.tryFindForRoute(owner, type);
+    if (found === undefined) throw new Error(`${type.name} is not registered`);
+    return found;
   }
 
   /** Like `findForRoute`, but undefined when neither is registered. */
   tryFindForRoute<T>(owner: number | undefined, type: TypeKey<T>): T | undefined {
     const own = owner === undefined ? undefined : this.routeOwn.get(owner);
     if (own?.has(type)) return own.get(type) as T;
-    return this.noteUse(owner, this.tryFind(type));
+    // A route that keeps its own objects of this type is never handed another route's.
+    if (owner !== undefined && this.keeps(owner, type)) return undefined;
+    return this.noteUse(owner, this.tryFindShared(type));
   }
 
   /** Whether the page of the route `routeId` looked `instance` up (a route drawing another route's controller). */
@@ -141,6 +225,8 @@ export class Registry {
    * Resolves with whether something was removed.
    */
   delete<T>(type: TypeKey<T>): Promise<boolean> {
+    const keeper = this.keeperOf(type);
+    if (keeper !== null) return Promise.resolve(this.deleteOwn(keeper, type));
     const entry = this.entries.get(type);
     if (!entry) return Promise.resolve(false);
     runInAction(() => this.entries.delete(type));
@@ -148,8 +234,20 @@ export class Registry {
     return Promise.resolve(true);
   }
 
+  private deleteOwn(routeId: number, type: TypeKey<unknown>): boolean {
+    const own = this.routeOwn.get(routeId);
+    if (!own?.has(type)) return false;
+    const instance = own.get(type);
+    const rest = new Map(own);
+    rest.delete(type);
+    runInAction(() => this.routeOwn.set(routeId, rest));
+    this.close({ instance, owner: routeId });
+    return true;
+  }
+
   /** Deletes every registration that the route `owner` made. */
   deleteOwnedBy(owner: number): void {
+    this.ownTypes.delete(owner);
     const own = this.routeOwn.get(owner);
     if (own) {
       runInAction(() => this.routeOwn.delete(owner));
@@ -172,6 +270,7 @@ export class Registry {
   reset(): void {
     const all = [...this.entries.values()];
     const own = [...this.routeOwn.values()].flatMap((m) => [...m.values()]);
+    this.ownTypes.clear();
     runInAction(() => {
       this.entries.clear();
       this.routeOwn.clear();

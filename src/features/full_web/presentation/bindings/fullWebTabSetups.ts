@@ -1,9 +1,11 @@
-import { shellTabSetups } from '../../../main/presentation/bindings/shellTabSetups';
+import { shellTabSetupsFor } from '../../../main/presentation/bindings/shellTabSetups';
 import type { FullWebTabSetups } from '../controller/MainFullWebPageController';
 import { MainFullWebBinding } from './MainFullWebBinding';
 
-/** The full-web shell's tab setups: the main shell's, and the home tab's re-creation. */
-export const fullWebTabSetups: FullWebTabSetups = {
-  ...shellTabSetups,
-  resetHome: () => new MainFullWebBinding().resetPage(),
-};
+/** The tab setups of the full-web shell on the route `routeId`: the main shell's, and the home tab's re-creation. */
+export function fullWebTabSetupsFor(routeId: number): FullWebTabSetups {
+  return {
+    ...shellTabSetupsFor(routeId),
+    resetHome: () => new MainFullWebBinding(routeId).resetPage(),
+  };
+}

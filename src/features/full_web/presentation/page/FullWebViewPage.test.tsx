@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { registry } from '../../../../core/routers/Registry';
 import { config } from '../../../../config';
 import type { WebPageDeps } from '../../../web_view/presentation/controller/WebPageLoader';
-import { fullWebTabSetups } from '../bindings/fullWebTabSetups';
+import { fullWebTabSetupsFor } from '../bindings/fullWebTabSetups';
 import { MainFullWebPageController } from '../controller/MainFullWebPageController';
 import { FullWebViewPage } from './FullWebViewPage';
 
@@ -22,7 +22,7 @@ describe('the full-web shell page', () => {
     ['an operator page', config.web.blog, false],
   ])('with %s says whether the page cannot be shown, once loaded', async (_name, address, refused) => {
     vi.useFakeTimers();
-    const controller = registry.put(MainFullWebPageController, new MainFullWebPageController(address, fullWebTabSetups, deps));
+    const controller = registry.put(MainFullWebPageController, new MainFullWebPageController(address, fullWebTabSetupsFor(1), deps));
     render(<FullWebViewPage />);
     expect(screen.queryByRole('alert')).toBeNull();
     controller.onInit();

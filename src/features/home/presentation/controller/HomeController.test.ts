@@ -12,7 +12,8 @@ import { HomePageComponents } from '../../domain/entities/HomePageComponents';
 import { HomePageRepository } from '../../domain/repository/HomePageRepository';
 import { GetHomePageComponents } from '../../domain/usecases/GetHomePageComponents';
 import { PushTokenComponents } from '../../domain/usecases/PushTokenComponents';
-import { actingIsRefused } from '../../../../core/routers/ClosedWork';
+import { observable, runInAction } from 'mobx';
+import { actingIsRefused, addHiddenTest } from '../../../../core/routers/ClosedWork';
 import { Registry } from '../../../../core/routers/Registry';
 import { HomeController, POPUP_KEY, type HomeControllerDeps, type PopupHandlers } from './HomeController';
 
@@ -333,5 +334,45 @@ describe("the layout's pop-ups", () => {
     frame();
     await flush();
     expect(opened).toEqual(expected);
+  });
+
+  it.each([
+    ['open when the home tab is shown again', 'show', ['a', 'b']],
+    ['are dropped when the controller closes while the tab is hidden', 'close', []],
+    ['of a newer layout replace those still waiting', 'reload', ['c']],
+  ])('of a layout that arrives while the home tab is hidden %s', async (_name, then, expected) => {
+    const opened: string[] = [];
+    const s = setup(null, {
+      // As the overlay host does: a dialog asked for while refused is not opened.
+      openPopup: (options) => {
+        if (!actingIsRefused()) opened.push(options.id ?? '');
+      },
+    });
+    const reg = new Registry();
+    reg.putForRoute(1, HomeController, s.controller);
+    const hidden = observable.box(true);
+    const removeTest = addHiddenTest((instance) => (instance === s.controller ? hidden.get() : undefined));
+    try {
+      s.home.layout = () => right([slider, popup('a'), popup('b')]);
+      await s.controller.getHomeData();
+      await flush();
+      expect(s.controller.components).toHaveLength(3);
+      expect(opened).toEqual([]);
+      if (then === 'close') reg.deleteOwnedBy(1);
+      if (then === 'reload') {
+        s.home.layout = () => right([popup('c')]);
+        await s.controller.getHomeData();
+        await flush();
+      }
+      runInAction(() => hidden.set(false));
+      await flush();
+      expect(opened).toEqual(expected);
+      // Shown once: hiding and showing the tab again opens nothing more.
+      runInAction(() => hidden.set(true));
+      runInAction(() => hidden.set(false));
+      expect(opened).toEqual(expected);
+    } finally {
+      removeTest();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
+import { whenShown } from '../../../../core/routers/ClosedWork';
 import { preloadPicture } from '../../../../utils/preloadPicture';
 import { layoutPicture } from '../widgets/homeLook';
 import type { AuthInfo } from '../../../../core/auth_token_storage/AuthInfo';
@@ -180,13 +181,15 @@ export class HomeController {
 
   /**
    * Opens the pop-ups whose id is not stored yet, in the frame after the
-   * layout's first drawing, which they would otherwise hold back.
+   * layout's first drawing, which they would otherwise hold back. While the
+   * home tab is not shown (another tab chosen, a page over the shell) they
+   * wait for it to be shown again; a newer layout's pop-ups replace those
+   * still waiting, and a controller closed meanwhile opens nothing.
    */
   private async popupShow(): Promise<void> {
     const seen = await this.deps.preferences.getStringList(POPUP_KEY);
     if (this.deps.afterDrawing) await this.deps.afterDrawing();
-    // A method of its own: a controller closed meanwhile (its route gone, its tab not shown) opens nothing.
-    this.openPopups(seen);
+    whenShown(this, () => this.openPopups(seen), POPUP_KEY);
   }
 
   /** Opens, one over the other, every pop-up whose id is not in `seen`. */

@@ -51,4 +51,41 @@ describe('which tab controllers the main shells hide', () => {
     expect([PROFILE_TAB, STORES_SCAN_TAB, HOME_TAB].map((tab) => test(s.controllers[tab]!))).toEqual([true, false, true]);
     expect(test(new Profile())).toBeUndefined();
   });
+
+  it('with a second shell over the first, each hides its own tabs, and the first is right again after back', async () => {
+    const reg = new Registry();
+    const nav = new AppNavigator(reg, new OverlayHost());
+    const page = () => null;
+    nav.setRoutes([{ name: '/main', load: async () => ({ page }) }]);
+    const types: Record<number, new () => object> = { [PROFILE_TAB]: Profile, [STORES_SCAN_TAB]: Stores, [HOME_TAB]: Home };
+    const tabs = { lower: HOME_TAB, upper: HOME_TAB };
+    const testOf = (routeId: number, which: 'lower' | 'upper') =>
+      hiddenTabsTest({ routeId, currentTab: () => tabs[which], tabsShown: () => true }, (tab) => reg.heldFor(routeId, types[tab]!), nav, reg);
+
+    void nav.toNamed('/main');
+    await nav.settled();
+    const lowerId = nav.top!.id;
+    const lowerHome = reg.put(Home, new Home());
+    const lowerProfile = reg.put(Profile, new Profile());
+    reg.findForRoute(lowerId, Home);
+
+    void nav.toNamed('/main');
+    await nav.settled();
+    const upperId = nav.top!.id;
+    reg.keepOwn(upperId, [Home, Profile, Stores]);
+    const upperHome = reg.put(Home, new Home());
+    // The upper shell's pages draw its own controllers.
+    expect(reg.findForRoute(upperId, Home)).toBe(upperHome);
+    expect(reg.tryFindForRoute(upperId, Profile)).toBeUndefined();
+    const lowerTest = testOf(lowerId, 'lower');
+    const upperTest = testOf(upperId, 'upper');
+    expect([lowerTest(lowerHome), upperTest(lowerHome), upperTest(upperHome), lowerTest(upperHome)]).toEqual([true, undefined, false, undefined]);
+    tabs.upper = PROFILE_TAB;
+    expect(upperTest(upperHome)).toBe(true);
+
+    nav.back();
+    tabs.lower = PROFILE_TAB;
+    expect([lowerTest(lowerProfile), lowerTest(lowerHome)]).toEqual([false, true]);
+    expect(reg.findForRoute(lowerId, Profile)).toBe(lowerProfile);
+  });
 });
