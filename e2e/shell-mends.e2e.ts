@@ -139,3 +139,17 @@ test.describe('home pop-ups of a layout that arrives while home is hidden', () =
     await expect(popup(page)).toHaveCount(1);
   });
 });
+
+test('a layout that fails while the profile tab is chosen tells its failure when home is chosen again', async ({ page }) => {
+  await fake.fail({ path: 'layouts/index', status: 500, body: { code: 500, message: { header: 'خطا', body: 'سرور در دسترس نیست' }, data: null }, delayMs: 2500, times: 1 });
+  const layout = replyHandled(page, 'layouts/index');
+  await openMain(page);
+  const main = shells(page);
+  await main.getByRole('tab', { name: 'پروفایل' }).click();
+  await expect(main.locator('[data-tab-page="0"] [data-page="profile"]')).toBeVisible();
+  await layout;
+  await expect(page.getByRole('alert').filter({ hasText: 'سرور در دسترس نیست' })).toHaveCount(0);
+
+  await main.getByRole('tab', { name: 'خانه' }).click();
+  await expect(page.getByRole('alert')).toContainText('سرور در دسترس نیست');
+});

@@ -376,3 +376,34 @@ describe("the layout's pop-ups", () => {
     }
   });
 });
+
+describe('a failure while the home tab is hidden', () => {
+  it('ends the spinner at once and tells the newest failure when the tab is shown again, once', async () => {
+    const shown: string[] = [];
+    // As the overlay host does: a banner asked for while refused is not shown.
+    const spy = vi.spyOn(MySnackBar, 'show').mockImplementation((title, body) => {
+      if (!actingIsRefused()) shown.push(`${title}|${body}`);
+    });
+    const s = setup(null);
+    const reg = new Registry();
+    reg.putForRoute(1, HomeController, s.controller);
+    const hidden = observable.box(true);
+    const removeTest = addHiddenTest((instance) => (instance === s.controller ? hidden.get() : undefined));
+    try {
+      s.home.layout = () => left(new GeneralFailure('خطا', 'اول'));
+      await s.controller.getHomeData();
+      s.home.layout = () => left(new GeneralFailure('خطا', 'دوم'));
+      await s.controller.getHomeData();
+      expect(s.controller.loading).toBe(false);
+      expect(shown).toEqual([]);
+      runInAction(() => hidden.set(false));
+      expect(shown).toEqual(['خطا|دوم']);
+      runInAction(() => hidden.set(true));
+      runInAction(() => hidden.set(false));
+      expect(shown).toEqual(['خطا|دوم']);
+    } finally {
+      removeTest();
+      spy.mockRestore();
+    }
+  });
+});

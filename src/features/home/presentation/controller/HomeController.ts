@@ -14,6 +14,9 @@ import type { GetHomePageComponents } from '../../domain/usecases/GetHomePageCom
 import { Params, type PushTokenComponents } from '../../domain/usecases/PushTokenComponents';
 
 /** The preference that holds the ids of the pop-ups already closed or followed. */
+/** The key under which a failure waits for the hidden home tab. */
+const FAILURE_KEY = 'failure';
+
 export const POPUP_KEY = 'popup';
 /** How many of the newest notifications the bell looks at. */
 export const BELL_LIMIT = 10;
@@ -124,10 +127,14 @@ export class HomeController {
     void this.popupShow();
   }
 
-  /** Every failure (layout, bell, token) ends the spinner; only one with a body is shown. */
+  /**
+   * Every failure (layout, bell, token) ends the spinner; only one with a body
+   * is shown. One that comes while the home tab is hidden is shown when the
+   * tab is shown again (the newest only), so an empty home page is explained.
+   */
   getUpdateFailedResult(failure: Failure): void {
-    MySnackBar.showFailure(failure, { form: 'bodyRequired' });
     this.loading = false;
+    whenShown(this, () => MySnackBar.showFailure(failure, { form: 'bodyRequired' }), FAILURE_KEY);
   }
 
   /** Reads the bell; as with the layout, only the newest answer counts. */
