@@ -4,7 +4,7 @@ import { AppData } from '../auth_token_storage/AppData';
 import { AuthTokenStorage } from '../auth_token_storage/AuthTokenStorage';
 import type { AuthInfo } from '../auth_token_storage/AuthInfo';
 import { isNative } from '../../platform/native';
-import { nativeHttpAdapter } from '../../platform/NativeHttpAdapter';
+import { nativeHttpAdapter, type NativeSend } from '../../platform/NativeHttpAdapter';
 import { appendQuery, buildAddress, sameOrigin } from './address';
 import { installDevelopmentAids } from './developmentAids';
 import { IHttpClient, type QueryParameters } from './IHttpClient';
@@ -26,8 +26,11 @@ export interface DioHttpClientOptions {
   onSignOut?: () => void;
   /** The developer log. */
   log?: (line: string) => void;
-  /** The phone's road: requests leave through its native HTTP plugin (by default inside the app). */
-  native?: boolean | { send: NonNullable<Parameters<typeof nativeHttpAdapter>[0]['send']> };
+  /**
+   * The phone's road: requests leave through its native HTTP plugin (by
+   * default inside the app); `{ send }` replaces the plugin call.
+   */
+  native?: boolean | { send: NativeSend };
 }
 
 const TIMEOUT_MS = 60_000;
