@@ -9,7 +9,10 @@ const config: CapacitorConfig = {
   appendUserAgent: `${appId}/${process.env.VITE_APP_VERSION ?? '4.0.14'}`,
   webDir: 'dist',
   plugins: {
-    // Requests leave natively on the phone: every header is sent and CORS does not apply.
+    // The HTTP client sends through the native plugin itself (its own adapter,
+    // with the connect and read time-outs). The patched fetch keeps the web
+    // view's other requests native too (invoice pictures read from the file
+    // host), so that CORS does not apply to them.
     CapacitorHttp: { enabled: true },
     // Foreground messages are shown by the app itself, on its own channel.
     PushNotifications: { presentationOptions: [] },

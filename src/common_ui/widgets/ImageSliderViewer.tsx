@@ -3,12 +3,12 @@ import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { config } from '../../config';
+import { fileHostUrl } from '../../utils/fileHostUrl';
 import { BRAND_COLOR } from '../theme/LightTheme';
 
 /** The address of a product picture on the file host. */
-export function productPictureUrl(fileName: string): string {
-  return `${config.fileHost}/products/${fileName}`;
+export function productPictureUrl(fileName: string): string | undefined {
+  return fileHostUrl(`/products/${fileName}`);
 }
 
 /** easeInOutCubic. */
@@ -18,13 +18,13 @@ export interface ImageSliderViewerProps {
   /** The picture file names of one product. */
   images: readonly string[];
   /** Where a file name is loaded from; product pictures by default. */
-  urlOf?: (fileName: string) => string;
+  urlOf?: (fileName: string) => string | undefined;
   /** Moves to the next picture every so many milliseconds (off when not given). */
   autoplayDelayMs?: number;
 }
 
 /** One page: a spinner under the picture until the picture has loaded. */
-function SliderPage({ url, current }: { url: string; current: boolean }) {
+function SliderPage({ url, current }: { url: string | undefined; current: boolean }) {
   const [loaded, setLoaded] = useState(false);
   return (
     <Box
@@ -32,7 +32,8 @@ function SliderPage({ url, current }: { url: string; current: boolean }) {
       data-current={current ? 'true' : 'false'}
       sx={{ flex: '0 0 80%', minWidth: 0, height: '100%', position: 'relative' }}
     >
-      {!loaded && (
+      {/* A picture without an address draws nothing, and nothing waits for it. */}
+      {!loaded && url !== undefined && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress size={28} />
         </Box>

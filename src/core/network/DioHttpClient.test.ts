@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { Readable } from 'node:stream';
 import { describe, expect, it } from 'vitest';
 import { AuthInfo } from '../auth_token_storage/AuthInfo';
 import { AuthTokenStorage } from '../auth_token_storage/AuthTokenStorage';
@@ -119,19 +120,36 @@ describe('addresses', () => {
     expect(t.server.received[2].method).toBe('PATCH');
   });
 
-  it('returns the decoded body unchanged (object, list, or text that is not JSON)', async () => {
+  it('returns the decoded body unchanged (object, list, plain value), and an empty body as a reply without data', async () => {
     const client = t.makeClient();
     t.server.handler = (req, res) => {
       if (req.url.endsWith('list')) return json(res, 200, [1, 2]);
-      if (req.url.endsWith('text')) {
-        res.writeHead(200, { 'content-type': 'text/plain' });
-        return void res.end('not json {');
+      if (req.url.endsWith('value')) return json(res, 200, 'ok');
+      if (req.url.endsWith('empty')) {
+        res.writeHead(200, { 'content-type': 'application/json' });
+        return void res.end('');
       }
       json(res, 200, { data: { a: 1 } });
     };
     await expect(client.getRequest('obj')).resolves.toEqual({ data: { a: 1 } });
     await expect(client.getRequest('list')).resolves.toEqual([1, 2]);
-    await expect(client.getRequest('text')).resolves.toBe('not json {');
+    await expect(client.getRequest('value')).resolves.toBe('ok');
+    await expect(client.putRequest('empty', { code: 'x' })).resolves.toBe('');
+  });
+});
+
+describe('a 2xx reply whose body is not JSON', () => {
+  it.each([
+    ["a proxy's page", 'text/html', '<!doctype html><html><body>Sign in to the Wi-Fi</body></html>'],
+    ['a body cut short', 'application/json', '{"code": 200, "data": '],
+  ])('fails like any unclassified failure: %s', async (_name, type, text) => {
+    t.server.handler = (_req, res) => {
+      res.writeHead(200, { 'content-type': type });
+      res.end(text);
+    };
+    const error = await failure(t.makeClient().putRequest('user/inviter', { code: 'abc' }));
+    expect(error).toMatchObject({ kind: 'unknown', payload: 'Failed to Connect to Server', status: 200, responseData: text });
+    expect(t.logLines).toContain('err>>statusCode   200');
   });
 });
 
@@ -224,5 +242,51 @@ describe('uploads', () => {
     const file = parsed.get('images') as File;
     expect(file.name).toBe('page1.jpg');
     expect(new Uint8Array(await file.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
+  });
+});
+
+describe('the time-out of silence', () => {
+  it('does not cut a reply that keeps coming in for longer than the time-out', async () => {
+    t.server.handler = (_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.write('{"data": "');
+      let sent = 0;
+      const timer = setInterval(() => {
+        if (++sent < 18) return void res.write('x'.repeat(1024));
+        clearInterval(timer);
+        res.end('"}');
+      }, 100);
+    };
+    const started = Date.now();
+    const body = (await t.makeClient({ timeoutMs: 600 }).getRequest('slow')) as { data: string };
+    expect(Date.now() - started).toBeGreaterThan(1200);
+    expect(body.data).toHaveLength(17 * 1024);
+  });
+
+  it.each([
+    ['keeps moving for longer than the time-out, and is answered', 18, 'stored'],
+    ['stops moving, and is given up with "Check Internet Connection"', 2, undefined],
+  ])('an upload that %s', async (_name, pieces, answer) => {
+    // The body leaves a piece every 100 ms (the way a picture goes out over a
+    // slow line); the first time-out stops sending after two pieces.
+    t.server.handler = (_req, res) => json(res, 200, { data: 'stored' });
+    async function* slowBody() {
+      for (let i = 0; i < 18; i++) {
+        await new Promise((r) => setTimeout(r, 100));
+        if (i >= pieces) await new Promise(() => undefined);
+        yield Buffer.alloc(1024, 1);
+      }
+    }
+    const started = Date.now();
+    const sent = t.makeClient({ timeoutMs: 600 }).postRequest('user/cashback/invoices/submit-images/', Readable.from(slowBody()), {
+      'Content-Type': 'application/octet-stream',
+    });
+    if (answer !== undefined) {
+      await expect(sent).resolves.toEqual({ data: answer });
+      expect(Date.now() - started).toBeGreaterThan(1200);
+      expect(t.server.received[0].body).toHaveLength(18 * 1024);
+    } else {
+      expect(await failure(sent)).toMatchObject({ kind: 'sendTimeout', payload: 'Check Internet Connection' });
+    }
   });
 });

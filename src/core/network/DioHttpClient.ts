@@ -4,10 +4,13 @@ import { AppData } from '../auth_token_storage/AppData';
 import { AuthTokenStorage } from '../auth_token_storage/AuthTokenStorage';
 import type { AuthInfo } from '../auth_token_storage/AuthInfo';
 import { isNative } from '../../platform/native';
+import { nativeHttpAdapter, type NativeSend } from '../../platform/NativeHttpAdapter';
 import { appendQuery, buildAddress, sameOrigin } from './address';
 import { installDevelopmentAids } from './developmentAids';
 import { IHttpClient, type QueryParameters } from './IHttpClient';
+import { decodeReplyBody, installBodyCheck } from './replyBody';
 import { RequestMeta } from './RequestMeta';
+import { SilenceWatch } from './SilenceWatch';
 import { toHttpError } from './transportFailure';
 import { UnauthorizedRule } from './UnauthorizedRule';
 
@@ -23,6 +26,11 @@ export interface DioHttpClientOptions {
   onSignOut?: () => void;
   /** The developer log. */
   log?: (line: string) => void;
+  /**
+   * The phone's road: requests leave through its native HTTP plugin (by
+   * default inside the app); `{ send }` replaces the plugin call.
+   */
+  native?: boolean | { send: NativeSend };
 }
 
 const TIMEOUT_MS = 60_000;
@@ -71,6 +79,8 @@ export class DioHttpClient extends IHttpClient {
   /** Settles once the stored token has been read at start. */
   private readonly tokenLoaded: Promise<void>;
   private tokenBroadcast = false;
+  /** True on the phone's native road, which keeps its time-outs itself. */
+  private readonly native: boolean;
 
   constructor(options: DioHttpClientOptions = {}) {
     super();
@@ -83,12 +93,21 @@ export class DioHttpClient extends IHttpClient {
     this.storage = options.storage ?? AuthTokenStorage.shared;
     this.unauthorized = new UnauthorizedRule(this.storage, { retryDelayMs: options.retryDelayMs, onSignOut: options.onSignOut });
     // 3.–4. Base options, the engine and the development aids.
+    // On the phone the native plugin keeps the connect and read time-outs; in
+    // the browser the receive time-out is one of silence (see `request`).
+    const native = options.native ?? isNative();
+    this.native = native !== false;
     this._dio = axios.create({
-      timeout: this.receiveTimeoutMs,
       headers: defaultHeaders(),
-      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
+      transitional: { clarifyTimeoutError: true },
+      // Bodies are decoded here, and a 2xx body that is not JSON is a failure.
+      transformResponse: [decodeReplyBody],
       validateStatus: (status) => status >= 200 && status <= 299,
+      adapter: this.native
+        ? nativeHttpAdapter({ timeoutMs: this.receiveTimeoutMs, send: typeof native === 'object' ? native.send : undefined })
+        : undefined,
     });
+    installBodyCheck(this._dio);
     installDevelopmentAids(this._dio, this.log);
     // 5.–6. The bearer header follows the stored tokens.
     // The first request waits for the stored token, so that a signed-in user's
@@ -157,20 +176,27 @@ export class DioHttpClient extends IHttpClient {
   }
 
   private request(meta: RequestMeta, headers?: Record<string, string>): Promise<AxiosResponse> {
-    return this._dio.request({
+    // The browser road: given up after the time-out of silence, going out or coming in.
+    const silence = this.native ? undefined : new SilenceWatch(this.receiveTimeoutMs);
+    meta.silence = silence;
+    const sent = this._dio.request({
       method: meta.method,
       url: meta.url,
       data: meta.data,
       headers: headers ? { ...headers } : undefined,
       clientMeta: meta,
+      signal: silence?.signal,
       onUploadProgress:
         meta.data === undefined
           ? undefined
           : (event: AxiosProgressEvent) => {
               meta.uploadSeen = true;
               meta.uploadDone = event.total !== undefined && event.loaded >= event.total;
+              silence?.heard();
             },
+      onDownloadProgress: silence ? () => silence.heard() : undefined,
     });
+    return silence ? sent.finally(() => silence.stop()) : sent;
   }
 
   private applyToken(info: AuthInfo | null): void {
@@ -198,13 +224,17 @@ export class DioHttpClient extends IHttpClient {
   }
 
   private onResponse(response: AxiosResponse): AxiosResponse {
-    this.unauthorized.succeeded();
+    const meta = response.config.clientMeta;
+    meta?.silence?.stop();
+    // Only the service's own replies end a run of refusals.
+    if (meta && sameOrigin(meta.url, this.baseUrl)) this.unauthorized.succeeded();
     return response;
   }
 
   private async onError(error: unknown): Promise<AxiosResponse> {
     if (!axios.isAxiosError(error)) throw error;
     const meta = error.config?.clientMeta;
+    meta?.silence?.stop();
     const response = error.response;
     this.log(`err>>statusCode   ${response ? String(response.status) : 'null'}`);
     this.log(`err>>requestOptions.path   ${response && meta ? meta.path : 'null'}`);

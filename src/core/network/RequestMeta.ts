@@ -1,5 +1,6 @@
 import type { InternalAxiosRequestConfig, Method } from 'axios';
 import type { LoggedRequest } from './RequestLogger';
+import type { SilenceWatch } from './SilenceWatch';
 
 /** What the client keeps of each request, for the repeat after a 401 and for the aids. */
 export class RequestMeta {
@@ -7,6 +8,8 @@ export class RequestMeta {
   /** Upload progress: seen at all, and finished. */
   uploadSeen = false;
   uploadDone = false;
+  /** The browser road's time-out of silence, while the request is under way. */
+  silence: SilenceWatch | undefined;
   constructor(
     readonly method: Method,
     /** The path as the caller gave it. */

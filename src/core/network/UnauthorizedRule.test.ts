@@ -103,6 +103,34 @@ describe('status 401', () => {
     expect(t.signOut).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a 2xx reply of the service that is not JSON', 'cut'],
+    ['a successful reply from another host', 'other'],
+  ])('does not let %s reset the count: the fourth refusal signs out', async (_name, side) => {
+    saveToken();
+    const client = t.makeClient();
+    const other = new TestServer();
+    await other.start();
+    try {
+      let refusals = 0;
+      t.server.handler = (req, res) => {
+        if (req.url.endsWith('cut')) {
+          res.writeHead(200, { 'content-type': 'application/json' });
+          return void res.end('{"da');
+        }
+        refusals++;
+        // The other reply has arrived before the refusal is answered.
+        const address = side === 'other' ? `${other.origin}/ok` : 'cut';
+        void client.getRequest(address).catch(() => undefined).finally(() => json(res, 401, {}));
+      };
+      await failure(client.getRequest('user/info'));
+      expect(refusals).toBe(4);
+      expect(t.signOut).toHaveBeenCalledTimes(1);
+    } finally {
+      await other.stop();
+    }
+  });
+
   it('ends the waiting repeat when the token is deleted during the wait: no repeat, no second sign-out', async () => {
     saveToken();
     const client = t.makeClient({ retryDelayMs: 60 });

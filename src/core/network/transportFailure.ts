@@ -1,6 +1,7 @@
 import axios, { type AxiosError, type AxiosResponse } from 'axios';
 import { isJsonObject } from '../model/ResponseModel';
 import { HttpError, type HttpErrorKind } from './HttpError';
+import { BODY_NOT_JSON } from './replyBody';
 import type { RequestMeta } from './RequestMeta';
 
 /** The texts the client hands on for transport failures. */
@@ -45,19 +46,28 @@ export function handleResponseError(body: unknown): unknown {
   return isJsonObject(body) ? body.message : TRANSPORT_TEXTS.badResponse;
 }
 
+/**
+ * True when the body was still being sent: in a browser its upload progress
+ * stopped short; under Node the request stream never finished writing.
+ */
+function stillSending(error: AxiosError, meta: RequestMeta | undefined): boolean {
+  if (meta?.uploadSeen && !meta.uploadDone) return true;
+  const writableFinished = (error.request as { writableFinished?: unknown } | undefined)?.writableFinished;
+  return meta !== undefined && meta.data !== undefined && writableFinished === false;
+}
+
 /** Sorts an axios failure into the kinds the callers are told about. */
 export function classifyAxiosError(error: AxiosError, meta?: RequestMeta): HttpErrorKind {
+  // Given up after the time-out of silence: still sending the body, or waiting for the reply.
+  if (meta?.silence?.expired) return stillSending(error, meta) ? 'sendTimeout' : 'receiveTimeout';
   if (axios.isCancel(error) || error.code === 'ERR_CANCELED') return 'cancel';
+  // A 2xx reply that is not JSON fits no other kind.
+  if (error.code === BODY_NOT_JSON) return 'unknown';
   if (error.response) return 'badResponse';
   const code = error.code ?? '';
   const causeCode = (error.cause as { code?: unknown } | undefined)?.code;
   if (code === 'ETIMEDOUT' || (code === 'ECONNABORTED' && /timeout/i.test(error.message))) {
-    // The body was still being sent: in a browser its upload progress stopped
-    // short; under Node the request stream never finished writing.
-    const writableFinished = (error.request as { writableFinished?: unknown } | undefined)?.writableFinished;
-    if (meta?.uploadSeen && !meta.uploadDone) return 'sendTimeout';
-    if (meta && meta.data !== undefined && writableFinished === false) return 'sendTimeout';
-    return 'receiveTimeout';
+    return stillSending(error, meta) ? 'sendTimeout' : 'receiveTimeout';
   }
   if (CERTIFICATE_CODES.has(code) || (typeof causeCode === 'string' && CERTIFICATE_CODES.has(causeCode))) return 'badCertificate';
   if (CONNECTION_CODES.has(code) || (typeof causeCode === 'string' && CONNECTION_CODES.has(causeCode))) return 'connectionError';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { config } from '../../../../config';
+import { fileHostUrl } from '../../../../utils/fileHostUrl';
 import { BRAND_COLOR } from '../../../../common_ui/theme/LightTheme';
 import { toPersianDigits } from '../../../../utils/AppString';
 import { DateHelper } from '../../../../utils/DateHelper';
@@ -13,7 +13,7 @@ export const WIDE_FROM = 40;
 /** The first attachment's picture address, or null. */
 export function attachmentUrl(message: ChatModel): string | null {
   const path = message.attachments?.[0]?.filepath;
-  return path ? `${config.fileHost}/ticket/${encodeURI(path)}` : null;
+  return path ? (fileHostUrl(`/ticket/${encodeURI(path)}`) ?? null) : null;
 }
 
 /** The time under a bubble: the time of day only, in Persian digits; empty when missing. */

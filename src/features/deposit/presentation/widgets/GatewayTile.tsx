@@ -5,11 +5,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import AccountBalanceOutlinedIcon from '@mui/icons-material/AccountBalanceOutlined';
 import { config } from '../../../../config';
+import { fileHostUrl } from '../../../../utils/fileHostUrl';
 import { assetUrl } from '../../../../utils/assetUrl';
 import type { PSPModel } from '../../domain/entities/PSPModel';
 
 /** A gateway logo's address: the file host's "/payment/" folder. */
-export const gatewayLogoUrl = (logo: string) => `${config.fileHost.replace(/\/+$/, '')}/payment/${encodeURIComponent(logo)}`;
+export const gatewayLogoUrl = (logo: string) => fileHostUrl(`/payment/${encodeURIComponent(logo)}`, config.fileHost.replace(/\/+$/, ''));
 
 export interface GatewayTileProps {
   gateway: PSPModel;

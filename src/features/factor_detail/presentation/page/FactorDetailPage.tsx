@@ -6,6 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { config } from '../../../../config';
+import { fileHostUrl } from '../../../../utils/fileHostUrl';
 import { DefaultAppBar } from '../../../../common_ui/appbar/defaultAppBar';
 import { BRAND_COLOR, PRIMARY_BUTTON_HEIGHT } from '../../../../common_ui/theme/LightTheme';
 import { useController } from '../../../../core/routers/RouteContext';
@@ -22,7 +23,7 @@ export const KALABARG_BUTTON = 'درخواست اعمال کالابرگ';
 export const REWARD_TOTAL_UNIT = ' ريال';
 
 /** A picture's address on the file host. */
-export const invoicePictureUrl = (filename: string) => `${config.fileHost.replace(/\/+$/, '')}/invoices/${encodeURIComponent(filename)}`;
+export const invoicePictureUrl = (filename: string) => fileHostUrl(`/invoices/${encodeURIComponent(filename)}`, config.fileHost.replace(/\/+$/, ''));
 
 function Spinner() {
   return (

@@ -11,9 +11,11 @@ type Load = { phase: 'loading'; share: number | null } | { phase: 'done'; src: s
  * known, else a turning one. Where the host does not allow reading the bytes,
  * the picture is loaded as a plain image behind the turning progress.
  */
-function usePictureLoad(url: string): [Load, (l: Load) => void] {
-  const [load, setLoad] = useState<Load>({ phase: 'loading', share: null });
+function usePictureLoad(url: string | undefined): [Load, (l: Load) => void] {
+  const [load, setLoad] = useState<Load>(url === undefined ? { phase: 'failed' } : { phase: 'loading', share: null });
   useEffect(() => {
+    // No address (a file name that would leave the file host): nothing to load.
+    if (url === undefined) return setLoad({ phase: 'failed' });
     const abort = new AbortController();
     let objectUrl: string | undefined;
     setLoad({ phase: 'loading', share: null });
@@ -49,7 +51,7 @@ function usePictureLoad(url: string): [Load, (l: Load) => void] {
 }
 
 export interface InvoicePictureProps {
-  url: string;
+  url: string | undefined;
   alt: string;
   height: number | string;
 }

@@ -120,6 +120,11 @@ describe('home components', () => {
     }
   });
 
+  it.each([['@other.example/x.png'], ['.other.example/x.png'], ['/../../x.png']])('draws no picture for the path %s, which would leave the file host or its folder', (src) => {
+    draw({ component: 'image', background: '', options: { src } });
+    expect(screen.getByRole('button', { name: 'مشاهده بنر' }).querySelector('img')).not.toHaveAttribute('src');
+  });
+
   it('draws a picture from the file host and follows its link; a missing link is "null"', () => {
     draw({ component: 'image', background: '', options: { src: '/home/banner.svg' } });
     const banner = screen.getByRole('button', { name: 'مشاهده بنر' });

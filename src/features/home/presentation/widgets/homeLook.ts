@@ -1,4 +1,4 @@
-import { config } from '../../../../config';
+import { fileHostUrl } from '../../../../utils/fileHostUrl';
 import { HexColor } from '../../../../utils/HexColor';
 import { RouteMapper } from '../../../../utils/RouteMapper';
 
@@ -17,8 +17,8 @@ export function serverColor(value: string | null | undefined): string | null {
 }
 
 /** A picture path of the home layout on the file host (joined with nothing in between). */
-export function layoutPicture(path: string | null | undefined): string {
-  return `${config.fileHost}${path ?? 'null'}`;
+export function layoutPicture(path: string | null | undefined): string | undefined {
+  return fileHostUrl(path ?? 'null');
 }
 
 /** Follows a server link; a missing one is the text "null", which leads to the main page. */

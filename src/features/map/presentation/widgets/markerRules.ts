@@ -32,7 +32,7 @@ export function getColor(marker: Pick<MarkerModel, 'storeId'>): string {
 export type MarkerPicture = { kind: 'avatar'; url: string | null } | { kind: 'default'; url: string };
 
 export function markerPicture(marker: Pick<MarkerModel, 'storeStatus' | 'avatar'>): MarkerPicture {
-  if (marker.storeStatus === 1) return { kind: 'avatar', url: marker.avatar ? storeAvatarUrl(marker.avatar) : null };
+  if (marker.storeStatus === 1) return { kind: 'avatar', url: (marker.avatar ? storeAvatarUrl(marker.avatar) : undefined) ?? null };
   return { kind: 'default', url: assetUrl(DEFAULT_STORE_PICTURE) };
 }
 

@@ -290,13 +290,13 @@ describe('the one-time-code page', () => {
       expect(args.uuid).toBe('uuid-1');
     });
 
-    it('a failed resend is shown as a warning and the countdown restarts all the same', async () => {
+    it('a failed resend shows nothing and the countdown restarts all the same', async () => {
       vi.useFakeTimers();
       const { controller, signup, args } = make();
       vi.advanceTimersByTime(121_000);
       signup.reply = () => left(new GeneralFailure('خطا', 'لطفا با پشتیبانی تماس بگیرید'));
       await controller.clickLogin(controller.phone);
-      expect(banners).toHaveBeenCalledWith('خطا', 'لطفا با پشتیبانی تماس بگیرید', SnackBarType.warning);
+      expect(banners).not.toHaveBeenCalled();
       expect(args.uuid).toBe('uuid-1');
       expect(controller.resend).toBe(false);
       expect(controller.countdown).toBe(120);

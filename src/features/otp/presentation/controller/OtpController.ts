@@ -180,12 +180,8 @@ export class OtpController {
       // The request goes through the sign-up page's chain, which outlives this
       // page: a reply after the user has left shows nothing over sign-up.
       if (this.closed) return;
-      if (result.isLeft()) {
-        // The user learns that no new code is on its way.
-        MySnackBar.showFailure(result.value, { type: SnackBarType.warning });
-      } else if (result.value) {
-        this.args.uuid = result.value.uuid;
-      }
+      // A failed resend shows nothing: the countdown restarts all the same.
+      if (result.isRight() && result.value) this.args.uuid = result.value.uuid;
     } catch (e) {
       console.error('asking for a new code failed', e);
     } finally {

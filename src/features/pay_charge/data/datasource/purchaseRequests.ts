@@ -1,6 +1,5 @@
 import type { IHttpClient } from '../../../../core/network/IHttpClient';
-import { ResponseModel } from '../../../../core/model/ResponseModel';
-import { purchaseTransactionId } from '../models/purchaseReply';
+import { isJsonObject, ResponseModel } from '../../../../core/model/ResponseModel';
 
 /** The one purchase address of airtime and internet packages. */
 export const PURCHASE_PATH = 'user/charge/request';
@@ -15,7 +14,15 @@ export async function getPackageList<T>(client: IHttpClient, path: string, opera
   return ResponseModel.fromJsonArray(body, fromJson).data;
 }
 
-/** A purchase of either chain: its body posted as JSON, the reply's transaction id (see `purchaseTransactionId`). */
+/**
+ * A purchase of either chain: its body posted as JSON; the reply's
+ * "sharj_tranaction_id", or null. Nothing uses the value: the service's
+ * envelope counts as its acceptance even when its "data" has another shape.
+ */
 export async function postPurchase(client: IHttpClient, body: { toJson(): Record<string, unknown> }): Promise<number | null> {
-  return purchaseTransactionId(await client.postRequest(PURCHASE_PATH, body.toJson()));
+  const reply = await client.postRequest(PURCHASE_PATH, body.toJson());
+  return ResponseModel.fromJsonPostObject(reply, (data) => {
+    const id = isJsonObject(data) ? data.sharj_tranaction_id : undefined;
+    return typeof id === 'number' && Number.isInteger(id) ? id : null;
+  }).data;
 }

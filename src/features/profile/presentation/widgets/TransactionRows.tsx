@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { config } from '../../../../config';
+import { fileHostUrl } from '../../../../utils/fileHostUrl';
 import { Nav } from '../../../../core/routers/AppNavigator';
 import { BRAND_COLOR, LightThemeColors } from '../../../../common_ui/theme/LightTheme';
 import { AssetSvg } from '../../../../common_ui/widgets/AssetSvg';
@@ -33,8 +33,8 @@ export function invoiceBadgeTint(status: string | undefined): string {
 }
 
 /** The store's picture in the file host's "/stores/" folder. */
-export function storePictureUrl(avatar: string): string {
-  return `${config.fileHost}/stores/${encodeURIComponent(avatar)}`;
+export function storePictureUrl(avatar: string): string | undefined {
+  return fileHostUrl(`/stores/${encodeURIComponent(avatar)}`);
 }
 
 /**

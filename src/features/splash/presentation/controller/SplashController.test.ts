@@ -189,9 +189,28 @@ describe('the start sequence', () => {
     expect(events).not.toContain('2000ms version');
   });
 
-  it('a 401 on a first start (the client already sent the user to sign in) shows no banner and no retry button', async () => {
+  it('a failed profile check with empty texts (a 500 with an empty "message") still shows the retry button and the banner', async () => {
     profiles.reply = () => left(new GeneralFailure('', ''));
     const controller = splash();
+    controller.onInit();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(events).toEqual([
+      '0ms setting',
+      '0ms profile',
+      '0ms report failure to get profile Splash pge',
+      '0ms chucker',
+      `0ms banner error ${NETWORK_ERROR_TITLE} / ${NETWORK_ERROR_MESSAGE}`,
+    ]);
+    expect(controller.retry).toBe(true);
+  });
+
+  it('a 401 that signed the user out (the splash has left) shows no banner and no retry button', async () => {
+    const controller = splash();
+    // The client replaces the stack by "/auth" before the check hears of the refusal.
+    profiles.reply = () => {
+      controller.onClose();
+      return left(new GeneralFailure('', ''));
+    };
     controller.onInit();
     await vi.advanceTimersByTimeAsync(10_000);
     expect(events).toEqual(['0ms setting', '0ms profile', '0ms report failure to get profile Splash pge', '0ms chucker']);

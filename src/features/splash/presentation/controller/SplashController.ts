@@ -42,9 +42,6 @@ function pause(ms: number): Promise<void> {
   return done;
 }
 
-/** How a profile check ended. */
-type ProfileCheck = 'ok' | 'failed' | 'signedOut';
-
 /**
  * The splash screen's controller, and the one place that fetches the server
  * settings into `AppSetting.SETTING`. In the splash form (`isSplash`) it
@@ -126,10 +123,8 @@ export class SplashController {
         this.showErrorButton();
         return;
       }
-      const profile = await this.checkProfile();
-      if (profile !== 'ok') {
-        // A 401 already sent the user to sign in: nothing here went wrong.
-        if (profile === 'failed') this.showErrorButton();
+      if (!(await this.getProfile())) {
+        this.showErrorButton();
         return;
       }
       await pause(SPLASH_WAIT_MS);
@@ -149,24 +144,25 @@ export class SplashController {
 
   /** The profile check: true when the profile was read with its identity level. */
   async getProfile(): Promise<boolean> {
-    return (await this.checkProfile()) === 'ok';
-  }
-
-  private async checkProfile(): Promise<ProfileCheck> {
     const components = this.profileComponents;
-    if (!components) return 'failed';
+    if (!components) return false;
     const result = await components.repository.getProfile();
     const level = result.isRight() ? result.value.identityVerification : undefined;
     if (level !== undefined) {
       AppSetting.setIdentityVerificationLevel(level);
-      return 'ok';
+      return true;
     }
     crashReporting.captureMessage('failure to get profile Splash pge');
-    return result.isLeft() && result.value.isEmpty() ? 'signedOut' : 'failed';
+    return false;
   }
 
-  /** The failure display: the retry button, the logo stands still, the banner. */
+  /**
+   * The failure display: the retry button, the logo stands still, the banner.
+   * Once the splash has left (a 401 signed the user out and the stack now
+   * shows the sign-up page) there is nothing of it to show.
+   */
   showErrorButton(): void {
+    if (this.closed) return;
     this.retry = true;
     this.controllerAnimation.stop();
     void showErrorBanner(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE);

@@ -4,8 +4,8 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
 
 export interface ProductPictureProps {
-  /** The picture's address; null draws the stand-in. */
-  src: string | null;
+  /** The picture's address; none draws the stand-in. */
+  src: string | null | undefined;
   alt?: string;
   sx?: SxProps<Theme>;
 }
@@ -13,7 +13,7 @@ export interface ProductPictureProps {
 /** A network picture that shows a quiet stand-in when there is none or it does not load. */
 export function ProductPicture({ src, alt = '', sx }: ProductPictureProps) {
   const [failed, setFailed] = useState<string | null>(null);
-  const broken = src === null || failed === src;
+  const broken = src === null || src === undefined || failed === src;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', ...sx }}>
       {broken ? (

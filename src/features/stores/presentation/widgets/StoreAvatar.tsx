@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { config } from '../../../../config';
+import { fileHostUrl } from '../../../../utils/fileHostUrl';
 import { assetUrl } from '../../../../utils/assetUrl';
 import { BRAND_COLOR } from '../../../../common_ui/theme/LightTheme';
 
 /** A store's avatar on the file host; the file name is one path segment. */
-export function storeAvatarUrl(avatar: string): string {
-  return `${config.fileHost}/stores/${encodeURIComponent(avatar)}`;
+export function storeAvatarUrl(avatar: string): string | undefined {
+  return fileHostUrl(`/stores/${encodeURIComponent(avatar)}`);
 }
 
 /** The application's mark, drawn when neither an avatar nor the logo picture is at hand. */
@@ -21,7 +21,7 @@ function LogoMark() {
 
 /** The round avatar of a store row, or the application's logo when the store has none. */
 export function StoreAvatar({ avatar, size = 70 }: { avatar: string | null; size?: number }) {
-  const [broken, setBroken] = useState<string | null>(null);
+  const [broken, setBroken] = useState<string | null | undefined>(null);
   const src = avatar ? storeAvatarUrl(avatar) : assetUrl('assets/img/logo.png');
   return (
     <Box

@@ -12,7 +12,7 @@ describe('the transaction icon address', () => {
     expect(iconUrl(icon)).toBe(`${config.fileHost}${path}`);
   });
 
-  it.each([[undefined], ['']])('has no address for a missing icon (%s)', (icon) => {
+  it.each([[undefined], [''], ['../../secret.svg'], ['wallet/../../x.svg']])('has no address for a missing icon or one that climbs folders (%s)', (icon) => {
     expect(iconUrl(icon)).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import RefreshIcon from '@mui/icons-material/Refresh';
-import { config } from '../../../../config';
+import { fileHostUrl } from '../../../../utils/fileHostUrl';
 import { useController } from '../../../../core/routers/RouteContext';
 import { defaultAppBar } from '../../../../common_ui/appbar/defaultAppBar';
 import { BRAND_COLOR } from '../../../../common_ui/theme/LightTheme';
@@ -19,7 +19,7 @@ import { TransactionController } from '../controller/TransactionController';
  * icon in a sub-folder ("wallet/in.svg") is found there.
  */
 export function iconUrl(icon: string | undefined): string | null {
-  return icon ? `${config.fileHost}/icons/${icon.split('/').map(encodeURIComponent).join('/')}` : null;
+  return icon ? (fileHostUrl(`/icons/${icon.split('/').map(encodeURIComponent).join('/')}`) ?? null) : null;
 }
 
 /** "/transaction_detail": icon, title, the label and value rows and the server's button. */

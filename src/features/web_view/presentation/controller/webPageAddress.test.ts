@@ -9,7 +9,7 @@ describe('filling the access token into a page address', () => {
     ['the terms page gets the token', 'https://zelvato.ir/terms?Authorization=[Authorization]', 'tok', 'https://zelvato.ir/terms?Authorization=tok'],
     ['only the first placeholder is filled', 'https://zelvato.ir/a/[Authorization]?x=[Authorization]', 'tok', 'https://zelvato.ir/a/tok?x=[Authorization]'],
     ['without a token the address stays', 'https://zelvato.ir/terms?Authorization=[Authorization]', undefined, 'https://zelvato.ir/terms?Authorization=[Authorization]'],
-    ['an empty token counts as none', 'https://zelvato.ir/terms?Authorization=[Authorization]', '', 'https://zelvato.ir/terms?Authorization=[Authorization]'],
+    ['a stored empty token fills in the empty text', 'https://zelvato.ir/terms?Authorization=[Authorization]', '', 'https://zelvato.ir/terms?Authorization='],
     ['the local service over http', 'http://localhost:8787/web/terms?Authorization=[Authorization]', 'tok', 'http://localhost:8787/web/terms?Authorization=tok'],
     ['another origin keeps the placeholder', 'https://evil.example/?a=[Authorization]', 'tok', 'https://evil.example/?a=[Authorization]'],
     ['plain http on the operator host keeps it', 'http://zelvato.ir/terms?Authorization=[Authorization]', 'tok', 'http://zelvato.ir/terms?Authorization=[Authorization]'],

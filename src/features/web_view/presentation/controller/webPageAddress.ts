@@ -36,10 +36,11 @@ export function mayCarryToken(address: string, origins: ReadonlySet<string> = op
 
 /**
  * The address with its first "[Authorization]" replaced by the access token.
- * Without a token, or where the token may not go, the address stays as it is.
+ * Stored tokens with an empty access token fill in the empty text. Without
+ * stored tokens, or where the token may not go, the address stays as it is.
  */
 export function fillToken(address: string, accessToken: string | undefined, origins: ReadonlySet<string> = operatorOrigins()): string {
-  if (!accessToken || !address.includes(AUTHORIZATION_PLACEHOLDER) || !mayCarryToken(address, origins)) return address;
+  if (accessToken === undefined || !address.includes(AUTHORIZATION_PLACEHOLDER) || !mayCarryToken(address, origins)) return address;
   const filled = address.replace(AUTHORIZATION_PLACEHOLDER, () => accessToken);
   // The token must not move the address to another origin (a placeholder before the host).
   return parse(filled)?.origin === parse(address)?.origin ? filled : address;
