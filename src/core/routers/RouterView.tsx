@@ -33,7 +33,7 @@ const RouteLayer = observer(function RouteLayer({ entry, isTop, isFirst, covered
     const timer = setTimeout(() => entry.markEntered(), entry.transitionDuration + 50);
     return () => clearTimeout(timer);
   }, [entry, moves]);
-  const onFocus = useRouteFocus(layer, isTop, entry.entered);
+  const onFocus = useRouteFocus(layer, isTop, entry.entered, moves);
   return (
     <div
       ref={layer}

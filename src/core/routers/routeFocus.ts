@@ -39,14 +39,19 @@ function focusIsOverPages(): boolean {
  * after the one over it has gone) takes focus, unless focus is in it
  * already. Coming back, the control that had focus in it last, the one that
  * opened the page over it, gets it again; else its heading or first control.
+ * A page that took over in place without moving in (the first one of a run)
+ * leaves focus where it is until it comes back on top.
  *
  * Returns the layer's focus listener, which remembers that control.
  */
-export function useRouteFocus(layer: RefObject<HTMLElement | null>, isTop: boolean, entered: boolean): (event: FocusEvent<HTMLElement>) => void {
+export function useRouteFocus(layer: RefObject<HTMLElement | null>, isTop: boolean, entered: boolean, movedIn: boolean): (event: FocusEvent<HTMLElement>) => void {
   const lastFocused = useRef<HTMLElement | null>(null);
+  const wasCovered = useRef(false);
   useEffect(() => {
     const el = layer.current;
+    if (!isTop) wasCovered.current = true;
     if (!isTop || !entered || !el) return;
+    if (!movedIn && !wasCovered.current) return;
     const active = document.activeElement;
     if (active && active !== document.body && el.contains(active)) return;
     if (focusIsOverPages()) return;
@@ -56,7 +61,7 @@ export function useRouteFocus(layer: RefObject<HTMLElement | null>, isTop: boole
       if (document.activeElement === opener) return;
     }
     focusInto(el);
-  }, [layer, isTop, entered]);
+  }, [layer, isTop, entered, movedIn]);
   return (event) => {
     if (event.target instanceof HTMLElement && event.target !== layer.current) lastFocused.current = event.target;
   };
