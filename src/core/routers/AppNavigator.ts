@@ -1,8 +1,9 @@
-import { makeObservable, observable, observableRef, observableShallow, action, computed, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, observableShallow, action, computed, reaction, runInAction } from 'mobx';
 import type { BoundRoute, OpenOptions, RouteDef, RouteModule, TransitionKind } from './RouteTypes';
 import { registry, type Registry } from './Registry';
 import { Overlay, type OverlayHost } from './OverlayHost';
 import { actingIsRefused } from './ClosedWork';
+import { HistoryMirror } from './HistoryMirror';
 
 export const DEFAULT_TRANSITION_MS = 250;
 
@@ -14,6 +15,13 @@ export class RouteEntry implements BoundRoute {
   willPop: (() => boolean) | undefined = undefined;
   /** True once its page has moved in: the routes below it are no longer drawn. */
   entered = false;
+  /**
+   * The route this one replaced, drawn under it (as it was when it left)
+   * until this one has moved in, so that the route below that never shows.
+   */
+  outgoing: RouteEntry | undefined = undefined;
+  /** True once it has left the stack. */
+  left = false;
 
   constructor(
     readonly id: number,
@@ -24,15 +32,14 @@ export class RouteEntry implements BoundRoute {
     readonly transitionDuration: number,
     readonly settle: (value: unknown) => void,
   ) {
-    makeObservable(this, { module: observableRef, loadError: observableRef, entered: observable, markEntered: action });
+    makeObservable(this, { module: observableRef, loadError: observableRef, entered: observable, outgoing: observableRef, markEntered: action });
   }
 
   markEntered(): void {
     this.entered = true;
+    this.outgoing = undefined;
   }
 }
-
-type HistoryLike = Pick<History, 'pushState' | 'replaceState' | 'back' | 'state'>;
 
 /**
  * The navigator: a stack of named routes. Pages below the top stay mounted;
@@ -46,7 +53,8 @@ export class AppNavigator {
   private binding: RouteEntry | null = null;
   private readonly pending = new Set<Promise<void>>();
   private rootBack: (() => void) | undefined;
-  private history: { h: HistoryLike; depth: number; expectPop: number } | undefined;
+  private history: HistoryMirror | undefined;
+  private stopHistory: (() => void) | undefined;
 
   constructor(
     private readonly reg: Registry,
@@ -142,7 +150,7 @@ export class AppNavigator {
     if (top.willPop?.()) return;
     if (this.stack.length > 1) {
       this.removeEntries([top], result);
-      if (syncHistory) this.syncHistory('pop');
+      if (syncHistory) this.history?.popped();
     } else {
       this.rootBack?.();
     }
@@ -158,7 +166,7 @@ export class AppNavigator {
     const top = this.top;
     if (!top || this.stack.length <= 1) return;
     this.removeEntries([top], result);
-    this.syncHistory('pop');
+    this.history?.popped();
   }
 
   /** What back does on the last route (the phone leaves the application). */
@@ -171,39 +179,42 @@ export class AppNavigator {
     while (this.pending.size > 0) await Promise.all([...this.pending]);
   }
 
-  /** Mirrors the stack in the browser's history; the browser's back is `back()`. */
+  /**
+   * Mirrors the stack in the browser's history, with an entry for a sheet or
+   * dialog shown over the route on top; the browser's back is `back()`.
+   */
   attachHistory(win: Window): void {
-    this.history = { h: win.history, depth: 0, expectPop: 0 };
-    const top = this.top;
-    if (top) win.history.replaceState({ navDepth: 0 }, '', top.name);
-    win.addEventListener('popstate', (event) => {
-      const hist = this.history;
-      if (!hist) return;
-      const depth = (event.state as { navDepth?: number } | null)?.navDepth ?? 0;
-      if (hist.expectPop > 0) {
-        hist.expectPop--;
-        hist.depth = depth;
-        this.writeTop('replace');
-        return;
-      }
-      if (depth < hist.depth) {
-        hist.depth = depth;
+    this.stopHistory?.();
+    const mirror = new HistoryMirror(win.history, {
+      topName: () => this.top?.name,
+      overlayShown: () => this.overlay.shownItems.length > 0,
+      stepBack: () => {
         const before = this.top;
         // The browser has stepped back already: going back in its history again would skip an entry.
         this.goBack(undefined, false);
-        // The stack did not shrink (a sheet closed, or the last route): keep the user here.
-        if (this.top === before) this.writeTop('push');
-        else this.writeTop('replace');
-      } else {
-        hist.depth = depth;
-        this.writeTop('replace');
-      }
+        return this.top !== before;
+      },
     });
+    this.history = mirror;
+    const onPop = (event: PopStateEvent) => {
+      if (this.history === mirror) mirror.onPopState(event.state);
+    };
+    win.addEventListener('popstate', onPop);
+    const stopWatching = reaction(
+      () => this.overlay.shownItems.length > 0,
+      () => mirror.checkOverlay(),
+    );
+    this.stopHistory = () => {
+      stopWatching();
+      win.removeEventListener?.('popstate', onPop);
+    };
   }
 
   /** Clears the stack and the registry's route-owned objects. For tests. */
   resetForTests(): void {
     runInAction(() => this.removeEntries([...this.stack], undefined));
+    this.stopHistory?.();
+    this.stopHistory = undefined;
     this.history = undefined;
     this.rootBack = undefined;
   }
@@ -227,7 +238,8 @@ export class AppNavigator {
         (v) => resolve(v as T | undefined),
       );
       this.push(entry, mode);
-      this.syncHistory(mode === 'push' ? 'push' : 'replace');
+      if (mode === 'push') this.history?.pushed();
+      else this.history?.replaced();
       const loading = this.load(def, entry);
       this.pending.add(loading);
       void loading.finally(() => this.pending.delete(loading));
@@ -237,8 +249,11 @@ export class AppNavigator {
   private push(entry: RouteEntry, mode: 'push' | 'replace' | 'all'): void {
     // The routes that leave go first, so that the new route's bindings register
     // fresh objects instead of finding the old ones kept.
+    const outgoing = mode === 'push' ? undefined : this.top;
     if (mode === 'all') this.removeEntries([...this.stack], undefined);
     else if (mode === 'replace' && this.top) this.removeEntries([this.top], undefined);
+    // Its registrations are gone; its page stays drawn, as it was, until the new one covers it.
+    if (outgoing && !entry.entered) entry.outgoing = outgoing;
     this.stack.push(entry);
   }
 
@@ -247,6 +262,7 @@ export class AppNavigator {
     this.stack = this.stack.filter((e) => !ids.has(e.id));
     // Top first, so objects are closed in the reverse order of their routes.
     for (const e of [...entries].reverse()) {
+      e.left = true;
       this.overlay.closeOwnedBy(e.id);
       this.reg.deleteOwnedBy(e.id);
       e.settle(result);
@@ -276,34 +292,6 @@ export class AppNavigator {
       }
       entry.module = mod;
     });
-  }
-
-  private syncHistory(kind: 'push' | 'replace' | 'pop'): void {
-    const hist = this.history;
-    if (!hist) return;
-    if (kind === 'pop') {
-      if (hist.depth > 0) {
-        hist.expectPop++;
-        hist.depth--;
-        hist.h.back();
-      } else {
-        this.writeTop('replace');
-      }
-      return;
-    }
-    this.writeTop(kind);
-  }
-
-  private writeTop(kind: 'push' | 'replace'): void {
-    const hist = this.history;
-    const top = this.top;
-    if (!hist || !top) return;
-    if (kind === 'push') {
-      hist.depth++;
-      hist.h.pushState({ navDepth: hist.depth }, '', top.name);
-    } else {
-      hist.h.replaceState({ navDepth: hist.depth }, '', top.name);
-    }
   }
 }
 

@@ -74,6 +74,17 @@ export class OverlayHost {
     return this.loadings.length;
   }
 
+  /**
+   * Whether a loading overlay is drawn: one asked for over the route on top
+   * (or over no route). Like a sheet, a loading overlay belongs to its route:
+   * under a route pushed over its own it is not drawn, until its route is on
+   * top again.
+   */
+  get isLoadingShown(): boolean {
+    const top = this.ownerProvider();
+    return this.loadings.some((l) => l.owner === null || l.owner === top);
+  }
+
   get isBannerOpen(): boolean {
     return this.banner !== null;
   }

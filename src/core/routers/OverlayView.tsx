@@ -58,7 +58,7 @@ export const OverlayView = observer(function OverlayView({ host = Overlay }: { h
           </Suspense>,
           bannerSlot(),
         )}
-      {host.isLoading && (
+      {host.isLoadingShown && (
         // No mask over the page: only the box in the middle.
         <div className="zv-loading-overlay">
           <div role="status" className="zv-loading-box">

@@ -18,7 +18,7 @@ export function useRoute(): RouteEntry {
  */
 export function useController<T>(type: TypeKey<T>): T {
   const entry = useContext(RouteContext);
-  const controller = registry.findForRoute(entry?.id, type);
+  const controller = entry?.left ? (lastFound(entry, type) ?? registry.findForRoute(entry.id, type)) : found(entry, type, registry.findForRoute(entry?.id, type));
   useReady(controller);
   return controller;
 }
@@ -30,9 +30,28 @@ export function useController<T>(type: TypeKey<T>): T {
  */
 export function useOptionalController<T>(type: TypeKey<T>): T | undefined {
   const entry = useContext(RouteContext);
-  const controller = registry.tryFindForRoute(entry?.id, type);
+  const controller = entry?.left ? lastFound(entry, type) : found(entry, type, registry.tryFindForRoute(entry?.id, type));
   useReady(controller);
   return controller;
+}
+
+/**
+ * What each route's page last found, by type: a route that was replaced is
+ * still drawn a moment after its registrations have gone (until the page that
+ * replaced it covers it), with the controllers it had.
+ */
+const lastLookUps = new WeakMap<RouteEntry, Map<TypeKey<unknown>, unknown>>();
+
+function found<T>(entry: RouteEntry | null, type: TypeKey<T>, controller: T): T {
+  if (!entry || controller === undefined) return controller;
+  const seen = lastLookUps.get(entry) ?? new Map<TypeKey<unknown>, unknown>();
+  seen.set(type as TypeKey<unknown>, controller);
+  lastLookUps.set(entry, seen);
+  return controller;
+}
+
+function lastFound<T>(entry: RouteEntry, type: TypeKey<T>): T | undefined {
+  return lastLookUps.get(entry)?.get(type as TypeKey<unknown>) as T | undefined;
 }
 
 function useReady(controller: unknown): void {

@@ -98,6 +98,48 @@ describe('the route container', () => {
     }
   });
 
+  it('a replacement keeps the outgoing page drawn, as it was, until the new one covers it; the page two levels down never shows', async () => {
+    const { RouterView, firstPageDrawn } = await fresh();
+    const [{ registry }, { useController }, { AppNavigator }, { OverlayHost }] = await Promise.all([import('./Registry'), import('./RouteContext'), import('./AppNavigator'), import('./OverlayHost')]);
+    // The registry that pages look their controllers up in.
+    const nav = new AppNavigator(registry, new OverlayHost());
+    firstPageDrawn();
+    class WebController {
+      readonly address = 'the operator page';
+    }
+    const WebPage = () => <p>{useController(WebController).address}</p>;
+    nav.setRoutes([
+      { name: '/main', load: async () => ({ page: () => <p>main</p> }) },
+      { name: '/web', load: async () => ({ page: WebPage, bindings: class { dependencies = () => void registry.put(WebController, new WebController()) } }) },
+      { name: '/main_full_web', transitionDuration: 250, load: async () => ({ page: () => <p>full web</p> }) },
+    ]);
+    void nav.offAllNamed('/main');
+    render(<RouterView nav={nav} />);
+    await screen.findByText('main');
+    await act(async () => void nav.toNamed('/web'));
+    fireEvent.animationEnd(document.querySelector('[data-route="/web"]')!);
+    const main = document.querySelector<HTMLElement>('[data-route="/main"]')!;
+    const web = document.querySelector<HTMLElement>('[data-route="/web"]')!;
+    await waitFor(() => expect(main.style.visibility).toBe('hidden'));
+
+    await act(async () => {
+      void nav.offNamed('/main_full_web');
+      await nav.settled();
+    });
+    expect(await screen.findByText('full web')).toBeInTheDocument();
+    expect(registry.isRegistered(WebController)).toBe(false);
+    // Moving in: the outgoing page shows through, with what it showed; the one under it does not.
+    expect(document.querySelector('[data-route="/web"]')).toBe(web);
+    expect(web.style.visibility).toBe('visible');
+    expect(web).toHaveTextContent('the operator page');
+    expect(web).toHaveAttribute('inert');
+    expect(main.style.visibility).toBe('hidden');
+
+    fireEvent.animationEnd(document.querySelector('[data-route="/main_full_web"]')!);
+    await waitFor(() => expect(document.querySelector('[data-route="/web"]')).toBeNull());
+    expect(main.style.visibility).toBe('hidden');
+  });
+
   it('shows the load error text when a route\'s code cannot be loaded, and takes over from the markup then too', async () => {
     const { RouterView, nav } = await fresh();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -7,6 +7,7 @@ import { usePageFrame } from './PageFrame';
 import { firstPageDrawn, isFirstPaintDone } from './FirstPaint';
 import { installRootStyles } from './rootStyles';
 import { RouteErrorBoundary, RouteFailed } from './RouteErrorBoundary';
+import { useRouteFocus } from './routeFocus';
 
 const RouteLayer = observer(function RouteLayer({ entry, isTop, isFirst, covered }: { entry: RouteEntry; isTop: boolean; isFirst: boolean; covered: boolean }) {
   const Frame = usePageFrame();
@@ -32,6 +33,7 @@ const RouteLayer = observer(function RouteLayer({ entry, isTop, isFirst, covered
     const timer = setTimeout(() => entry.markEntered(), entry.transitionDuration + 50);
     return () => clearTimeout(timer);
   }, [entry, moves]);
+  const onFocus = useRouteFocus(layer, isTop, entry.entered, moves);
   return (
     <div
       ref={layer}
@@ -39,6 +41,8 @@ const RouteLayer = observer(function RouteLayer({ entry, isTop, isFirst, covered
       data-route={entry.name}
       aria-hidden={!isTop}
       inert={!isTop}
+      tabIndex={-1}
+      onFocus={onFocus}
       onAnimationEnd={(e) => {
         if (e.target === e.currentTarget) entry.markEntered();
       }}
@@ -76,23 +80,42 @@ const RouteLayer = observer(function RouteLayer({ entry, isTop, isFirst, covered
   );
 });
 
-/** Draws the stack: every route stays mounted, only the top one is shown (the one below while the top moves in). */
+interface Layer {
+  entry: RouteEntry;
+  isTop: boolean;
+  isFirst: boolean;
+  /** A route that was replaced, drawn as it left until the one that replaced it has moved in. */
+  outgoing: boolean;
+}
+
+/**
+ * The layers to draw: every route on the stack, and under a route that
+ * replaced another and is still moving in, the one it replaced.
+ */
+function layersOf(stack: readonly RouteEntry[]): Layer[] {
+  const layers: Layer[] = [];
+  stack.forEach((entry, i) => {
+    const outgoing = entry.outgoing;
+    if (outgoing && !entry.entered) layers.push({ entry: outgoing, isTop: false, isFirst: false, outgoing: true });
+    layers.push({ entry, isTop: i === stack.length - 1, isFirst: i === 0 && stack.length === 1 && entry.transition === 'default', outgoing: false });
+  });
+  return layers;
+}
+
+/**
+ * Draws the stack: every route stays mounted, only the top one is shown (the
+ * one below while the top moves in; the one it replaced, when it replaced one).
+ */
 export const RouterView = observer(function RouterView({ nav = Nav }: { nav?: AppNavigator }) {
   installRootStyles();
-  const stack = nav.stack;
-  // A route is covered once any route above it has moved in.
-  const covered = stack.map(() => false);
-  for (let i = stack.length - 2; i >= 0; i--) covered[i] = covered[i + 1]! || stack[i + 1]!.entered;
+  const layers = layersOf(nav.stack);
+  // A route is covered once any layer above it has moved in, or is a replaced route drawn over it.
+  const covered = layers.map(() => false);
+  for (let i = layers.length - 2; i >= 0; i--) covered[i] = covered[i + 1]! || layers[i + 1]!.entry.entered || layers[i + 1]!.outgoing;
   return (
     <div className="zv-router">
-      {stack.map((entry, i) => (
-        <RouteLayer
-          key={entry.id}
-          entry={entry}
-          isTop={i === stack.length - 1}
-          isFirst={i === 0 && stack.length === 1 && entry.transition === 'default'}
-          covered={covered[i]!}
-        />
+      {layers.map((layer, i) => (
+        <RouteLayer key={layer.entry.id} entry={layer.entry} isTop={layer.isTop} isFirst={layer.isFirst} covered={covered[i]!} />
       ))}
     </div>
   );

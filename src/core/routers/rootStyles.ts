@@ -10,6 +10,7 @@ const CSS = `
 @keyframes zv-spin { to { transform: rotate(360deg); } }
 .zv-router { position: fixed; inset: 0; overflow: hidden; }
 .zv-route { position: absolute; inset: 0; overflow: auto; background-color: #FFFFFF; }
+.zv-route:focus, .zv-route h1[tabindex="-1"]:focus { outline: none; }
 .zv-route-loading { display: flex; justify-content: center; padding-top: 80px; }
 .zv-spinner { box-sizing: border-box; display: inline-block; width: 40px; height: 40px; border-radius: 50%; border: 3.6px solid #00C853; border-inline-end-color: transparent; animation: zv-spin 1.4s linear infinite; }
 .zv-spinner-small { width: 24px; height: 24px; border-width: 2.2px; }
