@@ -18,9 +18,9 @@ export function shellTabSetupsFor(routeId: number): ShellTabSetups {
     resetStoresScan() {
       // The tab's setup comes with its own chunk, loaded at the first selection.
       void import('../../../stores_scan/presentation/bindings/StoresScanBindings')
-        .then(({ StoresScanBindings }) => {
-          // Its reset, one step at a time, each for this shell (the removal is made at the call).
-          void registry.within(routeId, () => StoresScanBindings.inDependencies());
+        .then(async ({ StoresScanBindings }) => {
+          // Its reset, one step at a time, each for this shell: the removal, awaited, then the new setup.
+          await registry.within(routeId, () => StoresScanBindings.inDependencies());
           registry.within(routeId, () => new StoresScanBindings().dependencies());
         })
         .catch((e: unknown) => console.error('resetting the stores-to-scan setup failed', e));
