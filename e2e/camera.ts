@@ -3,7 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import QRCode from 'qrcode';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, startOnHome } from './fake';
 
 /**
@@ -186,4 +186,37 @@ export async function setPageHidden(page: Page, hidden: boolean): Promise<void> 
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
+}
+
+/** A number in Persian digits, as the pages draw it. */
+export const persian = (n: number) => String(n).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!);
+
+/**
+ * Signed in, with the camera streams watched: from the home tab to an image
+ * store's page with a product in its basket, then its camera. With
+ * `dialogOver`, a dialog is expected over the page (it hides the page from
+ * the accessibility tree, so its heading is not looked for).
+ */
+export async function openPhotoPage(page: Page, { dialogOver = false } = {}): Promise<Locator> {
+  await watchCameraStreams(page);
+  await startOnHome(page);
+  await page.locator('[data-route="/main"]').getByText('فروشگاه ستاره', { exact: true }).first().click();
+  const store = page.locator('[data-route="/store_detail"]');
+  await expect(store.getByRole('heading', { name: 'فروشگاه ستاره' })).toBeVisible();
+  await store.locator('[data-testid="product-card"][data-product-id="101"]').getByRole('button', { name: 'افزودن به سبد خرید' }).click();
+  await expect(store.getByTestId('basket-badge').locator('.MuiBadge-badge')).toHaveText('۱');
+  await store.getByRole('button', { name: 'گرفتن عکس از فاکتور' }).click();
+  await expect(page).toHaveURL(/\/image_factor$/);
+  const photo = page.locator('[data-route="/image_factor"]');
+  if (!dialogOver) await expect(photo.getByRole('heading', { name: 'عکس از فاکتور' })).toBeVisible();
+  return photo;
+}
+
+/** Takes `n` pictures on the photo page, each counted on its badge. */
+export async function takePictures(photo: Locator, n: number): Promise<void> {
+  await expect(photo.getByTestId('camera-preview')).toBeVisible();
+  for (let i = 1; i <= n; i++) {
+    await photo.getByRole('button', { name: 'گرفتن عکس' }).click();
+    await expect(photo.getByTestId('picture-count').locator('.MuiBadge-badge')).toHaveText(persian(i));
+  }
 }

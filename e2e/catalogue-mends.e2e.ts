@@ -30,6 +30,11 @@ async function movedIn(route: Locator): Promise<void> {
   await route.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
 }
 
+/** Scrolls a list's box to its end: one arrival there, which asks for the next page. */
+async function scrollToEnd(box: Locator): Promise<void> {
+  await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+}
+
 async function expectHitArea(control: Locator): Promise<void> {
   const box = await control.boundingBox();
   expect(box?.width).toBeGreaterThanOrEqual(48);
@@ -49,7 +54,7 @@ test('a festival page that repeats a product of the page before shows it once, a
   await expect(repeated.getByRole('button', { name: REMOVE })).toBeVisible();
   await checkA11y(page);
 
-  await festival.getByTestId('festival-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await scrollToEnd(festival.getByTestId('festival-scroll'));
   await expect(cards).toHaveCount(15);
   await expect(festival.locator('[data-product-id="115"]')).toHaveCount(1);
   await expect(repeated).toHaveCount(1);
@@ -72,7 +77,7 @@ test('the store list shows a store that the next page repeats once, with the sta
   await expect(sixth.getByTestId('favorite-star')).toHaveAttribute('data-favorite', 'true');
   await checkA11y(page);
 
-  await list.getByTestId('store-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await scrollToEnd(list.getByTestId('store-scroll'));
   // Stores 6 to 16 but 13, which is closed.
   await expect(rows).toHaveCount(15);
   await expect(list.locator('[data-store-id="16"]')).toHaveCount(1);
@@ -103,7 +108,7 @@ test("the store page's cards draw the cart pictures on 48 px buttons, and a prod
   expect(await buttonPicture(remove)).toMatch(/(^|\/)assets\/img\/remove\.svg$/);
   await expectHitArea(remove);
 
-  await store.getByTestId('products-area').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await scrollToEnd(store.getByTestId('products-area'));
   await expect(cards).toHaveCount(14);
   await expect(store.locator('[data-product-id="114"]')).toHaveCount(1);
   await expect(card).toHaveCount(1);

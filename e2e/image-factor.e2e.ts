@@ -1,33 +1,8 @@
-import type { Page } from '@playwright/test';
-import { test, expect, fake, checkA11y, startOnHome } from './fake';
-import { fakeCamera, liveCameraTracks, qrLuma, watchCameraStreams, writeY4m } from './camera';
+import { test, expect, fake, checkA11y } from './fake';
+import { fakeCamera, liveCameraTracks, openPhotoPage, qrLuma, takePictures, writeY4m } from './camera';
 
 // Any picture will do for an invoice page: the camera shows a printed code.
 test.use(fakeCamera(writeY4m('invoice-page', qrLuma('فاکتور فروش شماره 1403'))));
-
-/** Signed in, from the home tab to an image store's page with a product in its basket, then its camera. */
-async function openPhotoPage(page: Page) {
-  await watchCameraStreams(page);
-  await startOnHome(page);
-  await page.locator('[data-route="/main"]').getByText('فروشگاه ستاره', { exact: true }).first().click();
-  const store = page.locator('[data-route="/store_detail"]');
-  await expect(store.getByRole('heading', { name: 'فروشگاه ستاره' })).toBeVisible();
-  await store.locator('[data-testid="product-card"][data-product-id="101"]').getByRole('button', { name: 'افزودن به سبد خرید' }).click();
-  await expect(store.getByTestId('basket-badge').locator('.MuiBadge-badge')).toHaveText('۱');
-  await store.getByRole('button', { name: 'گرفتن عکس از فاکتور' }).click();
-  await expect(page).toHaveURL(/\/image_factor$/);
-  const photo = page.locator('[data-route="/image_factor"]');
-  await expect(photo.getByRole('heading', { name: 'عکس از فاکتور' })).toBeVisible();
-  return photo;
-}
-
-async function takePictures(photo: ReturnType<Page["locator"]>, n: number) {
-  await expect(photo.getByTestId('camera-preview')).toBeVisible();
-  for (let i = 1; i <= n; i++) {
-    await photo.getByRole('button', { name: 'گرفتن عکس' }).click();
-    await expect(photo.getByTestId('picture-count').locator('.MuiBadge-badge')).toHaveText(String(i).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!));
-  }
-}
 
 const uploadsOf = async () => (await fake.log()).filter((r) => r.path.startsWith('user/cashback/invoices/submit-images/'));
 

@@ -1,36 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, fake, checkA11y, openRoute, startOnHome } from './fake';
-import { blankFrames, fakeCamera, liveCameraTracks, openScannerFromStore, setPageHidden, watchCameraStreams, writeY4m } from './camera';
+import { blankFrames, fakeCamera, liveCameraTracks, openPhotoPage, openScannerFromStore, persian, setPageHidden, takePictures, watchCameraStreams, writeY4m } from './camera';
 
 // Any picture will do for an invoice; with no code in it, the scanners stay live until a test is done with them.
 test.use(fakeCamera(writeY4m('nothing-to-read', blankFrames(5))));
-
-const persian = (n: number) => String(n).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!);
-
-/** Signed in, from the home tab to an image store's page, then its camera. */
-async function openPhotoPage(page: Page, { dialogOver = false } = {}): Promise<Locator> {
-  await watchCameraStreams(page);
-  await startOnHome(page);
-  await page.locator('[data-route="/main"]').getByText('فروشگاه ستاره', { exact: true }).first().click();
-  const store = page.locator('[data-route="/store_detail"]');
-  await expect(store.getByRole('heading', { name: 'فروشگاه ستاره' })).toBeVisible();
-  await store.locator('[data-testid="product-card"][data-product-id="101"]').getByRole('button', { name: 'افزودن به سبد خرید' }).click();
-  await expect(store.getByTestId('basket-badge').locator('.MuiBadge-badge')).toHaveText('۱');
-  await store.getByRole('button', { name: 'گرفتن عکس از فاکتور' }).click();
-  await expect(page).toHaveURL(/\/image_factor$/);
-  const photo = page.locator('[data-route="/image_factor"]');
-  // A dialog over the page hides it from the accessibility tree.
-  if (!dialogOver) await expect(photo.getByRole('heading', { name: 'عکس از فاکتور' })).toBeVisible();
-  return photo;
-}
-
-async function takePictures(photo: Locator, n: number): Promise<void> {
-  await expect(photo.getByTestId('camera-preview')).toBeVisible();
-  for (let i = 1; i <= n; i++) {
-    await photo.getByRole('button', { name: 'گرفتن عکس' }).click();
-    await expect(photo.getByTestId('picture-count').locator('.MuiBadge-badge')).toHaveText(persian(i));
-  }
-}
 
 const uploadsOf = async () => (await fake.log()).filter((r) => r.path.startsWith('user/cashback/invoices/submit-images/'));
 

@@ -25,6 +25,15 @@ describe('pages appended by id', () => {
   });
 });
 
+describe('a replaced row kept as the user left it', () => {
+  it('builds only a replacing row from the row shown, once per row shown', () => {
+    const keep = (row: Row, before: Row): Row => ({ ...row, v: `${row.v}+${before.v}` });
+    const shown: Row[] = [{ id: 1, v: 'a' }, { id: 2, v: 'b' }];
+    const page: Row[] = [{ id: 2, v: 'B' }, { id: 3, v: 'c' }, { id: 2, v: 'B2' }];
+    expect(show(appendById(shown, page, idOf, keep))).toEqual(['1:a', '2:B+b', '3:c', '2:B2']);
+  });
+});
+
 describe('keys of rows that may share an id', () => {
   it('gives each row its own key, the first of an id the id itself', () => {
     const rows: Row[] = [{ id: 7, v: 'a' }, { id: 8, v: 'b' }, { id: 7, v: 'c' }, { v: 'd' }, { id: '7', v: 'e' }];

@@ -9,8 +9,12 @@ export type RowId = string | number | null | undefined;
  * every row is kept, in its order, also rows that share an id (the service
  * listed them so), and rows without an id are added as they come. With an
  * empty `shown` the result is the page itself.
+ *
+ * `keep` makes the row that replaces another from what the page sent and the
+ * row shown (for instance to keep the marks the user gave its card); by
+ * default the page's row stands as sent.
  */
-export function appendById<T>(shown: readonly T[], page: readonly T[], idOf: (row: T) => RowId): T[] {
+export function appendById<T>(shown: readonly T[], page: readonly T[], idOf: (row: T) => RowId, keep?: (row: T, before: T) => T): T[] {
   const rows = [...shown];
   // Where each id stands among the rows shown before this page; a row of the
   // page takes that place once, so two rows of one reply never merge.
@@ -25,7 +29,7 @@ export function appendById<T>(shown: readonly T[], page: readonly T[], idOf: (ro
     if (i === undefined) {
       rows.push(row);
     } else {
-      rows[i] = row;
+      rows[i] = keep ? keep(row, rows[i]!) : row;
       at.delete(id as string | number);
     }
   }

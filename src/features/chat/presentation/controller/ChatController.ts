@@ -1,7 +1,6 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import type { Failure } from '../../../../core/errors/Failure';
 import { generalFailure } from '../../../../core/repository/failureMappings';
-import { appendById } from '../../../../utils/appendById';
 import { MySnackBar, SnackBarType } from '../../../../utils/MySnackBar';
 import type { ChatListModel } from '../../domain/entities/ChatListModel';
 import type { ChatModel } from '../../domain/entities/ChatModel';
@@ -122,7 +121,8 @@ export class ChatController {
 
   getChatListUpdateSuccessResult(list: ChatListModel[]): void {
     this.isLoading = false;
-    this.chatList = appendById([], list, (t) => t.id);
+    // One request, no paging: every ticket of the reply, in its order.
+    this.chatList = list;
   }
 
   /** A failed department list shows its banner; the ticket list's spinner is not its to end. */
@@ -239,7 +239,8 @@ export class ChatController {
 
   getChatUpdateSuccessResult(messages: ChatModel[]): void {
     this.isChatLoading = false;
-    this.chatMessages = appendById([], messages, (m) => m.id);
+    // Every message of the reply, in its order.
+    this.chatMessages = messages;
   }
 
   /** The conversation registers how its list scrolls to the end while it is on screen. */

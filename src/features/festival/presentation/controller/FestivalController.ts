@@ -5,7 +5,7 @@ import { appendById } from '../../../../utils/appendById';
 import { MySnackBar, SnackBarType } from '../../../../utils/MySnackBar';
 import type { AddToBasketPageComponentsFromStore } from '../../../store_detail/domain/usecases/AddToBasketPageComponentsFromStore';
 import type { DeleteBasketPageComponents } from '../../../store_detail/domain/usecases/DeleteBasketPageComponents';
-import { changeBasketFromCard, type CardBasketChange, type CardMarks } from '../../../store_detail/presentation/controller/changeBasketFromCard';
+import { changeBasketFromCard, keepCardMarks, type CardBasketChange, type CardMarks } from '../../../store_detail/presentation/controller/changeBasketFromCard';
 import type { FestivalModelDataSource, Items } from '../../data/models/FestivalModelDataSource';
 import { ParamsFestival, type FestivalPageComponents } from '../../domain/usecases/FestivalPageComponents';
 
@@ -98,7 +98,7 @@ export class FestivalController {
     this.isLoading = false;
     this.isLoadingMore = false;
     this.festivalData = reply;
-    if (reply.items) this.items = appendById(this.items, this.keepMarks(reply.items), (i) => i.id);
+    if (reply.items) this.items = appendById(this.items, reply.items, (i) => i.id, keepCardMarks);
     this.env.log(`festival: ${reply.items?.length ?? 'no'} items`);
   }
 
@@ -162,14 +162,6 @@ export class FestivalController {
     return this.festivalData.festival?.title ?? FESTIVAL_DEFAULT_TITLE;
   }
 
-  /** The items of a reply, those already shown with the marks their cards show. */
-  private keepMarks(page: readonly Items[]): Items[] {
-    const shown = new Map(this.items.map((i) => [i.id, i]));
-    return page.map((item) => {
-      const before = item.id === null ? undefined : shown.get(item.id);
-      return before ? item.with({ busy: before.busy, inBasket: before.inBasket }) : item;
-    });
-  }
 
   private setMarks(index: number, marks: CardMarks): void {
     const item = this.items[index];

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Failure } from '../../../../core/errors/Failure';
 import { appendById } from '../../../../utils/appendById';
+import { keepCardMarks } from './changeBasketFromCard';
 import { MySnackBar, SnackBarType } from '../../../../utils/MySnackBar';
 import { Tabs } from '../../data/models/Tabs';
 import { InvoiceMode } from '../../domain/entities/InvoiceMode';
@@ -218,12 +219,7 @@ export class StoreDetailController {
     if (list.length > 0) {
       this.emptyFirstPagesInRow = 0;
       // One card per product: a product that a later page repeats is updated where it stands, with its marks.
-      const shown = new Map(this.grid.map((e) => [e.id, e]));
-      const rows = list.map((e) => {
-        const before = e.id === null ? undefined : shown.get(e.id);
-        return before ? e.with({ busy: before.busy, inBasket: before.inBasket }) : e;
-      });
-      this.grid = appendById(this.grid, rows, (e) => e.id);
+      this.grid = appendById(this.grid, list, (e) => e.id, keepCardMarks);
     } else {
       if (page === 0) this.emptyFirstPagesInRow += 1;
       // Once every tab has answered its first page with nothing, stay where we are.

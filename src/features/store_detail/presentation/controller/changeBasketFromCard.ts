@@ -9,6 +9,14 @@ export interface CardMarks {
   inBasket?: boolean;
 }
 
+/**
+ * A product card that a later page of its list sends again: the new row,
+ * with the marks its card shows (a change under way, in the basket or not).
+ */
+export function keepCardMarks<T extends { readonly busy: boolean; readonly inBasket: boolean; with(marks: CardMarks): T }>(row: T, before: T): T {
+  return row.with({ busy: before.busy, inBasket: before.inBasket });
+}
+
 export interface CardBasketChange<T> {
   /** The card pressed; nothing is sent while it is busy or has no product id. */
   card: { readonly id: number | null; readonly busy: boolean } | undefined;

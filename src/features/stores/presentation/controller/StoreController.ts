@@ -81,12 +81,7 @@ export class StoreController {
   getUpdateSuccessResult(page: StoreComponent[]): void {
     this.loading = false;
     this.loadingMore = false;
-    const shown = new Map(this.stores.map((s) => [s.id, s]));
-    const rows = page.map((s) => {
-      const before = s.id === null ? undefined : shown.get(s.id);
-      return before ? new StoreComponent(s.id, s.showingName, s.avatar, before.favorite) : s;
-    });
-    this.stores = appendById(this.stores, rows, (s) => s.id);
+    this.stores = appendById(this.stores, page, (s) => s.id, (s, before) => new StoreComponent(s.id, s.showingName, s.avatar, before.favorite));
     this.markFavorites();
     debugLog('stores', page);
   }

@@ -138,6 +138,17 @@ describe('the stores-to-scan list', () => {
     expect(basketPaths(s.client)).toHaveLength(2);
   });
 
+  it('one reply keeps every store it lists, also two with one id, as the store list does', async () => {
+    const s = setup();
+    s.service.pages = [ok([store(4, 'image'), store(5, 'image'), store(4, 'barcode')])];
+    await s.controller.getStoresScan();
+    expect(s.controller.stores.map((x) => [x.id, x.invoiceMode])).toEqual([
+      [4, 'image'],
+      [5, 'image'],
+      [4, 'barcode'],
+    ]);
+  });
+
   it('a reply whose "data" is null adds nothing and ends both spinners', async () => {
     const s = setup();
     s.service.pages = [ok([store(1, 'image')]), ok(null)];

@@ -3,6 +3,7 @@ import type { AuthInfo } from '../../../../core/auth_token_storage/AuthInfo';
 import type { Failure } from '../../../../core/errors/Failure';
 import type { OpenOptions } from '../../../../core/routers/RouteTypes';
 import type { FavoriteStores } from '../../../../utils/FavoriteStores';
+import { appendById } from '../../../../utils/appendById';
 import { MySnackBar, SnackBarType } from '../../../../utils/MySnackBar';
 import { InvoiceMode } from '../../../store_detail/domain/entities/InvoiceMode';
 import type { StoreDetailComponent } from '../../../store_detail/domain/entities/StoreDetailComponent';
@@ -121,13 +122,7 @@ export class StoresScanController {
   getUpdateSuccessResult(page: StoreComponent[]): void {
     this.loading = false;
     this.paging = false;
-    const next = [...this.stores];
-    for (const store of page) {
-      const at = store.id === null ? -1 : next.findIndex((s) => s.id === store.id);
-      if (at >= 0) next[at] = store;
-      else next.push(store);
-    }
-    this.stores = next;
+    this.stores = appendById(this.stores, page, (s) => s.id);
     this.markFavorites();
     this.env.log('stores', page);
   }

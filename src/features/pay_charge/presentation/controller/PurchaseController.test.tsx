@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { registry } from '../../../../core/routers/Registry';
 import { HttpError } from '../../../../core/network/HttpError';
 import { FakeHttpClient } from '../../../../test/FakeHttpClient';
 import { MySnackBar } from '../../../../utils/MySnackBar';
@@ -6,9 +8,11 @@ import { PayInternetDataSourceIml } from '../../../pay_internet/data/datasource/
 import { PayInternetRepositoryImp } from '../../../pay_internet/data/repository/PayInternetRepositoryImp';
 import * as Internet from '../../../pay_internet/domain/usecases/PayInternetUseCases';
 import { PayInternetController } from '../../../pay_internet/presentation/controller/PayInternetController';
+import { ErrorPageInternet, SuccessPageInternet } from '../../../pay_internet/presentation/page/InternetResultPages';
 import { PayChargeDataSourceIml } from '../../data/datasource/PayChargeDataSourceIml';
 import { PayChargeRepositoryImp } from '../../data/repository/PayChargeRepositoryImp';
 import { GetPackagesComponents, PayChargePageComponents, WalletComponents } from '../../domain/usecases/PayChargeUseCases';
+import { ErrorPageCharge, SuccessPageCharge } from '../page/ChargeResultPages';
 import { PayChargeController } from './PayChargeController';
 
 /** A reply the test sends when it chooses. */
@@ -44,11 +48,19 @@ function chain(kind: 'airtime' | 'internet') {
   if (kind === 'airtime') {
     const r = new PayChargeRepositoryImp(new PayChargeDataSourceIml(http));
     const c = new PayChargeController(new GetPackagesComponents(r), new PayChargePageComponents(r), new WalletComponents(r), n);
-    return { c, n, http, purchase, slowLists, buy: () => c.payCharge(), pick: () => undefined };
+    const show = (success: boolean) => {
+      registry.put(PayChargeController, c);
+      render(success ? <SuccessPageCharge /> : <ErrorPageCharge />);
+    };
+    return { c, n, http, purchase, slowLists, show, buy: () => c.payCharge(), pick: () => undefined };
   }
   const r = new PayInternetRepositoryImp(new PayInternetDataSourceIml(http));
   const c = new PayInternetController(new Internet.GetPackagesComponents(r), new Internet.PayInternetPageComponents(r), new Internet.WalletComponents(r), n);
-  return { c, n, http, purchase, slowLists, buy: () => c.payInternet(), pick: () => c.choosePackage(c.shownPackages[0]) };
+  const show = (success: boolean) => {
+    registry.put(PayInternetController, c);
+    render(success ? <SuccessPageInternet /> : <ErrorPageInternet />);
+  };
+  return { c, n, http, purchase, slowLists, show, buy: () => c.payInternet(), pick: () => c.choosePackage(c.shownPackages[0]) };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -58,7 +70,11 @@ describe('a purchase answered after the user chose again', () => {
   beforeEach(() => {
     vi.spyOn(MySnackBar, 'show').mockImplementation(() => undefined);
   });
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    cleanup();
+    registry.reset();
+    vi.restoreAllMocks();
+  });
 
   it.each([
     ['airtime', 'accepted'],
@@ -94,6 +110,14 @@ describe('a purchase answered after the user chose again', () => {
     if (kind === 'internet') expect(t.c.sent?.pkg).toMatchObject({ title: 'یک روزه ۱ گیگ' });
     expect([t.n.openSuccess.mock.calls.length, t.n.openError.mock.calls.length]).toEqual(outcome === 'accepted' ? [1, 0] : [0, 1]);
     expect(t.c.loading).toBe(false);
+    // The result page reads the same: the amount, the number (the error pages and the internet ones), the operator or the package.
+    t.show(outcome === 'accepted');
+    expect(screen.getByTestId('result-amount').textContent).toContain('۱۰,۹۰۰');
+    const page = document.body.textContent ?? '';
+    if (kind === 'internet' || outcome === 'refused') expect(page).toContain('۰۹۱۲۳۴۵۶۷۸۹');
+    expect(page).not.toContain('۰۹۳۵۱۲۳۴۵۶۷');
+    if (kind === 'internet') expect([page.includes('یک روزه ۱ گیگ'), page.includes('ماهانه ۱۰ گیگ')]).toEqual([true, false]);
+    else expect([page.includes('همراه اول'), page.includes('ایرانسل')]).toEqual([true, false]);
 
     lastList.answer(undefined);
     await settle();
