@@ -1,5 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { appActivity, type AppActivity } from '../AppActivity';
+import { appLifecycle, type AppLifecycle } from '../AppLifecycle';
 import { Scanner, StatusHolder, type ScannerController, type ScannerHandlers, type ScannerStatus } from './Scanner';
 
 type MlKit = typeof import('@capacitor-mlkit/barcode-scanning');
@@ -46,7 +46,7 @@ class NativeScannerController implements ScannerController {
 
   constructor(
     private readonly handlers: ScannerHandlers,
-    private readonly activity: AppActivity = appActivity,
+    private readonly lifecycle: Pick<AppLifecycle, 'onChange'> = appLifecycle,
   ) {}
 
   get status(): ScannerStatus {
@@ -72,7 +72,7 @@ class NativeScannerController implements ScannerController {
   async startCamera(): Promise<void> {
     if (this.disposed) return;
     this.wanted = true;
-    this.stopWatching ??= this.activity.onChange((active) => void (active ? this.onReturn() : this.onAway()));
+    this.stopWatching ??= this.lifecycle.onChange((active) => void (active ? this.onReturn() : this.onAway()));
     // In the background the camera opens when the app returns.
     if (this.away || this.running) return;
     await this.openCamera();
@@ -215,11 +215,11 @@ export class NativeScanner extends Scanner {
     }
   }
 
-  constructor(private readonly activity: AppActivity = appActivity) {
+  constructor(private readonly lifecycle: Pick<AppLifecycle, 'onChange'> = appLifecycle) {
     super();
   }
 
   createController(handlers: ScannerHandlers): ScannerController {
-    return new NativeScannerController(handlers, this.activity);
+    return new NativeScannerController(handlers, this.lifecycle);
   }
 }

@@ -1,4 +1,4 @@
-import { appActivity, type AppActivity } from '../AppActivity';
+import { appLifecycle, type AppLifecycle } from '../AppLifecycle';
 import { openCameraStream, setTorch, stopCameraStream } from '../CameraStream';
 import { Scanner, StatusHolder, type ScannerController, type ScannerHandlers, type ScannerStatus } from './Scanner';
 
@@ -40,7 +40,7 @@ export class WebScannerController implements ScannerController {
 
   constructor(
     private readonly handlers: ScannerHandlers,
-    private readonly activity: AppActivity = appActivity,
+    private readonly lifecycle: Pick<AppLifecycle, 'onChange'> = appLifecycle,
   ) {}
 
   get status(): ScannerStatus {
@@ -69,7 +69,7 @@ export class WebScannerController implements ScannerController {
   async startCamera(): Promise<void> {
     if (this.disposed) return;
     this.wanted = true;
-    this.stopWatching ??= this.activity.onChange((active) => void (active ? this.onReturn() : this.onAway()));
+    this.stopWatching ??= this.lifecycle.onChange((active) => void (active ? this.onReturn() : this.onAway()));
     // In the background the camera opens when the app returns.
     if (this.away || this.stream) return;
     await this.openCamera();
@@ -225,11 +225,11 @@ export class WebScanner extends Scanner {
     }
   }
 
-  constructor(private readonly activity: AppActivity = appActivity) {
+  constructor(private readonly lifecycle: Pick<AppLifecycle, 'onChange'> = appLifecycle) {
     super();
   }
 
   createController(handlers: ScannerHandlers): ScannerController {
-    return new WebScannerController(handlers, this.activity);
+    return new WebScannerController(handlers, this.lifecycle);
   }
 }
