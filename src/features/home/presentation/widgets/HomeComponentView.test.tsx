@@ -125,10 +125,13 @@ describe('home components', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
-  it('a picture that fails to load takes its button away', () => {
-    const { container } = draw({ component: 'image', background: 'FFFFFF', options: { src: '/home/missing.png' } });
+  it('a picture that fails to load takes its button away, until a new layout gives another picture', () => {
+    const json = (src: string) => ({ component: 'image', background: 'FFFFFF', options: { src } });
+    const { container, rerender } = draw(json('/home/missing.png'));
     fireEvent.error(screen.getByRole('button', { name: 'مشاهده بنر' }).querySelector('img')!);
     expect(container).toBeEmptyDOMElement();
+    rerender(<HomeComponentView component={component(json('/home/banner.svg'))} />);
+    expect(screen.getByRole('button', { name: 'مشاهده بنر' }).querySelector('img')).toHaveAttribute('src', `${config.fileHost}/home/banner.svg`);
   });
 
   it('draws a picture from the file host and follows its link; a missing link is "null"', () => {

@@ -14,15 +14,17 @@ export const IMAGE_WIDGET_NAME = 'مشاهده بنر';
  * picture that fails to load) it draws nothing: no control without a size.
  */
 export function ImageWidgetHome({ component }: { component: HomePageComponents }) {
-  const [failed, setFailed] = useState(false);
+  // The address that failed: a new layout with another picture draws again.
+  const [failed, setFailed] = useState<string | undefined>(undefined);
   const o = component.options;
   const backdrop = serverColor(component.background);
-  if (!o || !backdrop || failed || layoutPicture(o.src) === undefined) return null;
+  const address = o ? layoutPicture(o.src) : undefined;
+  if (!o || !backdrop || address === undefined || address === failed) return null;
   return (
     <Box data-testid="home-image" sx={{ backgroundColor: backdrop === 'transparent' ? undefined : backdrop, pb: '16px' }}>
       <ButtonBase aria-label={IMAGE_WIDGET_NAME} onClick={() => follow(o.linkTo)} sx={{ display: 'block', width: '100%' }}>
         {/* Its height is the picture's own: asked for with the first drawing, since its arrival moves what is below. */}
-        <LayoutPicture path={o.src} eager onError={() => setFailed(true)} sx={{ display: 'block', width: '100%', height: 'auto' }} />
+        <LayoutPicture path={o.src} eager onError={() => setFailed(address)} sx={{ display: 'block', width: '100%', height: 'auto' }} />
       </ButtonBase>
     </Box>
   );
