@@ -12,6 +12,8 @@ const NEW_MOBILE = (JSON.parse(readFileSync(new URL('../fake-service/fixtures/si
 const NETWORK_ERROR = 'لطفا اینترنت خود را بررسی کنید.';
 const retryButton = (page: Page) => page.getByRole('button', { name: 'دوباره' });
 const banner = (page: Page) => page.getByRole('alert');
+/** A home layout button (its text and link given by each test). */
+const BUTTON = { text_color: 'FFFFFF', bg_color: '00C853', border_color: '00A844', border_size: 1, radius: 12, icon: `${FAKE}/files/home/icons/shop.svg`, icon_color: 'FFFFFF', link_to: 'STORES|0' };
 
 async function askForCode(page: Page, mobile: string): Promise<void> {
   await page.goto('/');
@@ -66,7 +68,7 @@ test('with a stored empty access token the terms page loads with the empty text 
   // The service knows no empty token: the start-up's profile is answered for it.
   const profile = { mobile: '09120000000', user_id: 1001, identity_verification: 1 };
   await fake.fail({ path: 'user/info', status: 200, body: { code: 200, message: 'ok', pagination: null, data: profile } });
-  const button = { text: 'قوانین', text_color: 'FFFFFF', bg_color: '00C853', border_color: '00A844', border_size: 1, radius: 12, icon: `${FAKE}/files/home/icons/shop.svg`, icon_color: 'FFFFFF', link_to: `WEB|${FAKE}/web/terms?Authorization=[Authorization]` };
+  const button = { ...BUTTON, text: 'قوانین', link_to: `WEB|${FAKE}/web/terms?Authorization=[Authorization]` };
   await fake.fail({ path: 'layouts/index', status: 200, body: { code: 200, message: 'ok', pagination: null, data: [{ component: 'button', auth_status: 'all', expanded: false, background: 'FFFFFF', options: button }] } });
   await signIn(page, '');
   await page.goto('/');
@@ -80,12 +82,23 @@ test('a home picture whose path would leave the file host\'s folder draws nothin
   await fake.fail({
     path: 'layouts/index',
     status: 200,
-    body: { code: 200, message: 'ok', pagination: null, data: [{ component: 'image', background: '', options: { src: '@other.example/x.png', link_to: 'STORES|0' } }] },
+    body: {
+      code: 200,
+      message: 'ok',
+      pagination: null,
+      data: [
+        { component: 'image', background: '', options: { src: '@other.example/x.png', link_to: 'STORES|0' } },
+        { component: 'button', auth_status: 'all', expanded: false, background: 'FFFFFF', options: { ...BUTTON, text: 'همه فروشگاه ها' } },
+      ],
+    },
   });
   await signIn(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/main$/, { timeout: 20_000 });
-  const picture = page.locator('[data-route="/main"]').getByRole('button', { name: 'مشاهده بنر' });
-  await expect(picture).toBeAttached();
-  await expect(picture.locator('img')).not.toHaveAttribute('src');
+  const home = page.locator('[data-route="/main"]');
+  // The layout is drawn: the button below the picture is there.
+  await expect(home.getByRole('button', { name: 'همه فروشگاه ها' })).toBeVisible();
+  // Nothing to draw: no picture, and no control without a size.
+  await expect(home.getByRole('button', { name: 'مشاهده بنر' })).toHaveCount(0);
+  await expect(home.locator('img[src*="other.example"]')).toHaveCount(0);
 });

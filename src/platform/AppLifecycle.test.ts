@@ -37,4 +37,18 @@ describe('the browser lifecycle', () => {
     become('visible');
     expect(resumed).toHaveBeenCalledTimes(2);
   });
+
+  it('tells each going away and each return once, until stopped', () => {
+    const { doc, become } = fakeDocument();
+    const changes = vi.fn();
+    const stop = browserLifecycle(doc).onChange(changes);
+    become('visible');
+    become('hidden');
+    become('hidden');
+    become('visible');
+    expect(changes.mock.calls).toEqual([[false], [true]]);
+    stop();
+    become('hidden');
+    expect(changes).toHaveBeenCalledTimes(2);
+  });
 });

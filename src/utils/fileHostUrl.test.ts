@@ -13,6 +13,8 @@ describe('picture addresses on the file host', () => {
     ['".." climbs out of the folder', 'https://cdn.example/files', '/icons/../../secret.png', undefined],
     ['an escaped ".." climbs too', 'https://cdn.example/files', '/icons/%2e%2e/%2E%2E/secret.png', undefined],
     ['a "\\" before ".." climbs too', 'https://cdn.example/files', '/icons/..\\..\\secret.png', undefined],
+    ['a tab inside ".." climbs too', 'https://files.example', '/icons/.\t./secret.png', undefined],
+    ['a line break inside ".." climbs too', 'https://cdn.example/files', '/icons/.\n./x.png', undefined],
     ['an escaped "/" keeps one name', 'https://files.example', '/stores/a%2F..%2Fb.svg', 'https://files.example/stores/a%2F..%2Fb.svg'],
     ['".." inside a name is a name', 'https://files.example', '/products/a..b.png', 'https://files.example/products/a..b.png'],
     ['a path that leaves the folder by its name', 'https://cdn.example/files', 'x/y.png', undefined],

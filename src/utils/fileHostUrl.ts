@@ -17,9 +17,13 @@ function decoded(segment: string): string {
   }
 }
 
-/** True when a path climbs folders: a ".." segment, written plainly or escaped, between slashes or backslashes. */
+/**
+ * True when a path climbs folders: a ".." segment, written plainly or
+ * escaped, between slashes or backslashes. Tabs and line breaks are left out
+ * first, as an address reader leaves them out (".\t." reads as "..").
+ */
 function climbs(path: string): boolean {
-  const pathPart = path.split(/[?#]/, 1)[0];
+  const pathPart = path.replace(/[\t\n\r]/g, '').split(/[?#]/, 1)[0];
   return pathPart.split(/[/\\]/).some((segment) => decoded(segment) === '..');
 }
 

@@ -73,6 +73,19 @@ describe('ImageSliderViewer', () => {
     expect(screen.getAllByRole('progressbar')).toHaveLength(1);
   });
 
+  it.each([
+    ['fails to load', 'p1.jpg', (img: HTMLImageElement) => fireEvent.error(img)],
+    ['has no address on the file host', '../p1.jpg', () => undefined],
+  ])('a picture that %s ends its spinner and leaves its page empty', (_case, name, settle) => {
+    render(<ImageSliderViewer images={[name, 'p2.jpg']} />);
+    const [first, second] = screen.getAllByTestId('slider-page');
+    const img = first.querySelector('img');
+    if (img) settle(img);
+    expect(first.querySelector('[role="progressbar"]')).toBeNull();
+    expect(first.querySelector('img')).toBeNull();
+    expect(second.querySelector('[role="progressbar"]')).not.toBeNull();
+  });
+
   it('pages are 80% wide, right to left, the current one with margin 10 and the others 20', () => {
     render(<ImageSliderViewer images={['p1.jpg', 'p2.jpg']} />);
     expect(options).toHaveBeenLastCalledWith(expect.objectContaining({ direction: 'rtl', startIndex: 0 }), []);

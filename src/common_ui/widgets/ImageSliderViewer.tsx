@@ -23,17 +23,22 @@ export interface ImageSliderViewerProps {
   autoplayDelayMs?: number;
 }
 
-/** One page: a spinner under the picture until the picture has loaded. */
+/** How a page's picture is doing: on its way, drawn, or not to be had. */
+type PictureState = 'loading' | 'loaded' | 'failed';
+
+/**
+ * One page: a spinner under the picture until the picture has loaded. A
+ * picture that fails to load (or has no address) leaves its page empty.
+ */
 function SliderPage({ url, current }: { url: string | undefined; current: boolean }) {
-  const [loaded, setLoaded] = useState(false);
+  const [state, setState] = useState<PictureState>(url === undefined ? 'failed' : 'loading');
   return (
     <Box
       data-testid="slider-page"
       data-current={current ? 'true' : 'false'}
       sx={{ flex: '0 0 80%', minWidth: 0, height: '100%', position: 'relative' }}
     >
-      {/* A picture without an address draws nothing, and nothing waits for it. */}
-      {!loaded && url !== undefined && (
+      {state === 'loading' && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress size={28} />
         </Box>
@@ -44,14 +49,17 @@ function SliderPage({ url, current }: { url: string | undefined; current: boolea
         style={{ margin: current ? 10 : 20 }}
       >
         {/* Shown at its own size, scaled down only when it does not fit. */}
-        <Box
-          component="img"
-          src={url}
-          alt=""
-          draggable={false}
-          onLoad={() => setLoaded(true)}
-          sx={{ width: '100%', height: '100%', objectFit: 'scale-down', display: 'block', visibility: loaded ? 'visible' : 'hidden' }}
-        />
+        {state !== 'failed' && (
+          <Box
+            component="img"
+            src={url}
+            alt=""
+            draggable={false}
+            onLoad={() => setState('loaded')}
+            onError={() => setState('failed')}
+            sx={{ width: '100%', height: '100%', objectFit: 'scale-down', display: 'block', visibility: state === 'loaded' ? 'visible' : 'hidden' }}
+          />
+        )}
       </Box>
     </Box>
   );

@@ -1,4 +1,4 @@
-import { appActivity, type AppActivity } from '../AppActivity';
+import { appLifecycle, type AppLifecycle } from '../AppLifecycle';
 import { openCameraStream, setTorch, stopCameraStream } from '../CameraStream';
 
 /**
@@ -76,11 +76,11 @@ export class WebCameraController implements CameraCaptureController {
 
   constructor(
     readonly description: CameraDescription,
-    private readonly activity: AppActivity = appActivity,
+    private readonly lifecycle: Pick<AppLifecycle, 'onChange'> = appLifecycle,
   ) {}
 
   initialize(): Promise<void> {
-    this.stopWatching ??= this.activity.onChange((active) => (active ? this.onReturn() : this.onAway()));
+    this.stopWatching ??= this.lifecycle.onChange((active) => (active ? this.onReturn() : this.onAway()));
     this.opening ??= this.open();
     return this.opening;
   }
@@ -188,12 +188,12 @@ export class WebCameraCapture extends CameraCapture {
       .map((d, i) => ({ id: d.deviceId, name: d.label || `camera ${i}`, lensDirection: lensDirectionOf(d.label) }));
   }
 
-  constructor(private readonly activity: AppActivity = appActivity) {
+  constructor(private readonly lifecycle: Pick<AppLifecycle, 'onChange'> = appLifecycle) {
     super();
   }
 
   createController(camera: CameraDescription): CameraCaptureController {
-    return new WebCameraController(camera, this.activity);
+    return new WebCameraController(camera, this.lifecycle);
   }
 }
 

@@ -1,5 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { appActivity, type AppActivity } from '../AppActivity';
+import { appLifecycle, type AppLifecycle } from '../AppLifecycle';
+import { BackgroundRelease } from './BackgroundRelease';
 import { Scanner, StatusHolder, type ScannerController, type ScannerHandlers, type ScannerStatus } from './Scanner';
 
 type MlKit = typeof import('@capacitor-mlkit/barcode-scanning');
@@ -35,26 +36,30 @@ class NativeScannerController implements ScannerController {
   private generation = 0;
   private disposed = false;
   private attached = false;
-  /** The page wants the camera (from `startCamera` until `stopCamera`). */
-  private wanted = false;
-  /** The app is in the background: the camera is let go until it returns. */
-  private away = false;
-  /** Whether the preview decoded when the app left, to decode again on return. */
-  private decodeOnReturn = false;
   private torchOn = false;
-  private stopWatching: (() => void) | null = null;
+  /** The camera is let go while the app is in the background. */
+  private readonly background: BackgroundRelease;
 
   constructor(
     private readonly handlers: ScannerHandlers,
-    private readonly activity: AppActivity = appActivity,
-  ) {}
+    lifecycle: Pick<AppLifecycle, 'onChange'> = appLifecycle,
+  ) {
+    this.background = new BackgroundRelease(lifecycle, {
+      decoding: () => this.decoding,
+      release: () => this.releaseCamera(),
+      reopen: async () => {
+        if (!this.disposed && !this.running) await this.openCamera();
+      },
+      decode: () => this.startPreview(),
+    });
+  }
 
   get status(): ScannerStatus {
     return this.state.status;
   }
 
   get cameraRunning(): boolean {
-    return this.running || (this.away && this.wanted);
+    return this.running || this.background.held;
   }
 
   subscribe(listener: (status: ScannerStatus) => void): () => void {
@@ -71,10 +76,8 @@ class NativeScannerController implements ScannerController {
 
   async startCamera(): Promise<void> {
     if (this.disposed) return;
-    this.wanted = true;
-    this.stopWatching ??= this.activity.onChange((active) => void (active ? this.onReturn() : this.onAway()));
     // In the background the camera opens when the app returns.
-    if (this.away || this.running) return;
+    if (!this.background.want() || this.running) return;
     await this.openCamera();
   }
 
@@ -112,21 +115,20 @@ class NativeScannerController implements ScannerController {
   }
 
   async startPreview(): Promise<void> {
-    if (this.away) this.decodeOnReturn = this.wanted;
+    this.background.previewAsked();
     if (this.disposed || !this.running) return;
     this.decoding = true;
     this.state.set('live');
   }
 
   async stopPreview(): Promise<void> {
-    this.decodeOnReturn = false;
+    this.background.previewStopped();
     this.decoding = false;
     if (this.running) this.state.set('held');
   }
 
   async stopCamera(): Promise<void> {
-    this.wanted = false;
-    this.decodeOnReturn = false;
+    this.background.cameraStopped();
     await this.releaseCamera();
     if (this.state.status !== 'unavailable') this.state.set('idle');
   }
@@ -160,28 +162,8 @@ class NativeScannerController implements ScannerController {
 
   async dispose(): Promise<void> {
     this.disposed = true;
-    this.stopWatching?.();
-    this.stopWatching = null;
+    this.background.dispose();
     await this.stopCamera();
-  }
-
-  /** The app went to the background: the camera goes, the page's state stays. */
-  private async onAway(): Promise<void> {
-    if (this.away) return;
-    this.away = true;
-    this.decodeOnReturn = this.decoding;
-    await this.releaseCamera();
-  }
-
-  /** Back in the foreground: the camera again, and the live scan when it was live. */
-  private async onReturn(): Promise<void> {
-    if (!this.away) return;
-    this.away = false;
-    const decode = this.decodeOnReturn;
-    this.decodeOnReturn = false;
-    if (this.disposed || !this.wanted || this.running) return;
-    await this.openCamera();
-    if (decode && !this.away && this.wanted) await this.startPreview();
   }
 
   private async torch(on: boolean): Promise<void> {
@@ -215,11 +197,11 @@ export class NativeScanner extends Scanner {
     }
   }
 
-  constructor(private readonly activity: AppActivity = appActivity) {
+  constructor(private readonly lifecycle: Pick<AppLifecycle, 'onChange'> = appLifecycle) {
     super();
   }
 
   createController(handlers: ScannerHandlers): ScannerController {
-    return new NativeScannerController(handlers, this.activity);
+    return new NativeScannerController(handlers, this.lifecycle);
   }
 }

@@ -52,11 +52,11 @@ describe('the browser scanner view', () => {
   });
 });
 
-/** An app activity the test drives: `go(false)` sends the app to the background, `go(true)` brings it back. */
+/** An app lifecycle the test drives: `go(false)` sends the app to the background, `go(true)` brings it back. */
 function testActivity() {
   const listeners = new Set<(active: boolean) => void>();
   return {
-    activity: {
+    lifecycle: {
       onChange: (l: (active: boolean) => void) => {
         listeners.add(l);
         return () => listeners.delete(l);
@@ -82,7 +82,7 @@ describe('the browser scanner view in the background', () => {
     const streams = [first.stream, second.stream];
     withCamera(async () => streams.shift()!);
     const app = testActivity();
-    const c = new WebScannerController({ onResult: () => {}, onCreated: () => {} }, app.activity);
+    const c = new WebScannerController({ onResult: () => {}, onCreated: () => {} }, app.lifecycle);
     await c.startCamera();
     if (live) await c.startPreview();
     await app.go(false);
@@ -99,7 +99,7 @@ describe('the browser scanner view in the background', () => {
   it('a camera stopped by the page stays off on return', async () => {
     withCamera(async () => fakeStream().stream);
     const app = testActivity();
-    const c = new WebScannerController({ onResult: () => {}, onCreated: () => {} }, app.activity);
+    const c = new WebScannerController({ onResult: () => {}, onCreated: () => {} }, app.lifecycle);
     await c.startCamera();
     await c.stopCamera();
     await app.go(false);

@@ -1,5 +1,6 @@
-import { appActivity, type AppActivity } from '../AppActivity';
+import { appLifecycle, type AppLifecycle } from '../AppLifecycle';
 import { openCameraStream, setTorch, stopCameraStream } from '../CameraStream';
+import { BackgroundRelease } from './BackgroundRelease';
 import { Scanner, StatusHolder, type ScannerController, type ScannerHandlers, type ScannerStatus } from './Scanner';
 
 /** Milliseconds between two decoded frames. */
@@ -29,26 +30,35 @@ export class WebScannerController implements ScannerController {
   /** Bumped by every stop, so a camera that opens after it is closed at once. */
   private generation = 0;
   private disposed = false;
-  /** The page wants the camera (from `startCamera` until `stopCamera`). */
-  private wanted = false;
-  /** The app is in the background: the camera is let go until it returns. */
-  private away = false;
-  /** What the preview was doing when the app left, to be done again on return. */
-  private decodeOnReturn = false;
   private torchOn = false;
-  private stopWatching: (() => void) | null = null;
+  /** The camera is let go while the app is in the background. */
+  private readonly background: BackgroundRelease;
 
   constructor(
     private readonly handlers: ScannerHandlers,
-    private readonly activity: AppActivity = appActivity,
-  ) {}
+    lifecycle: Pick<AppLifecycle, 'onChange'> = appLifecycle,
+  ) {
+    this.background = new BackgroundRelease(lifecycle, {
+      decoding: () => this.decoding,
+      release: () => {
+        this.decoding = false;
+        clearTimeout(this.timer);
+        this.video?.pause();
+        this.releaseStream();
+      },
+      reopen: async () => {
+        if (!this.disposed && !this.stream) await this.openCamera();
+      },
+      decode: () => this.startPreview(),
+    });
+  }
 
   get status(): ScannerStatus {
     return this.state.status;
   }
 
   get cameraRunning(): boolean {
-    return this.stream !== null || (this.away && this.wanted);
+    return this.stream !== null || this.background.held;
   }
 
   subscribe(listener: (status: ScannerStatus) => void): () => void {
@@ -68,10 +78,8 @@ export class WebScannerController implements ScannerController {
 
   async startCamera(): Promise<void> {
     if (this.disposed) return;
-    this.wanted = true;
-    this.stopWatching ??= this.activity.onChange((active) => void (active ? this.onReturn() : this.onAway()));
     // In the background the camera opens when the app returns.
-    if (this.away || this.stream) return;
+    if (!this.background.want() || this.stream) return;
     await this.openCamera();
   }
 
@@ -97,7 +105,7 @@ export class WebScannerController implements ScannerController {
   }
 
   async startPreview(): Promise<void> {
-    if (this.away) this.decodeOnReturn = this.wanted;
+    this.background.previewAsked();
     if (this.disposed || !this.stream) return;
     this.decoding = true;
     this.state.set('live');
@@ -106,7 +114,7 @@ export class WebScannerController implements ScannerController {
   }
 
   async stopPreview(): Promise<void> {
-    this.decodeOnReturn = false;
+    this.background.previewStopped();
     this.decoding = false;
     clearTimeout(this.timer);
     this.video?.pause();
@@ -114,7 +122,7 @@ export class WebScannerController implements ScannerController {
   }
 
   async stopCamera(): Promise<void> {
-    this.wanted = false;
+    this.background.cameraStopped();
     this.generation++;
     await this.stopPreview();
     this.releaseStream();
@@ -133,8 +141,7 @@ export class WebScannerController implements ScannerController {
 
   async dispose(): Promise<void> {
     this.disposed = true;
-    this.stopWatching?.();
-    this.stopWatching = null;
+    this.background.dispose();
     await this.stopCamera();
   }
 
@@ -144,28 +151,6 @@ export class WebScannerController implements ScannerController {
     stopCameraStream(this.stream);
     this.stream = null;
     if (this.video) this.video.srcObject = null;
-  }
-
-  /** The app went to the background: the camera goes, the page's state stays. */
-  private onAway(): void {
-    if (this.away) return;
-    this.away = true;
-    this.decodeOnReturn = this.decoding;
-    this.decoding = false;
-    clearTimeout(this.timer);
-    this.video?.pause();
-    this.releaseStream();
-  }
-
-  /** Back in the foreground: the camera again, and the live decoding when it was live. */
-  private async onReturn(): Promise<void> {
-    if (!this.away) return;
-    this.away = false;
-    const decode = this.decodeOnReturn;
-    this.decodeOnReturn = false;
-    if (this.disposed || !this.wanted || this.stream) return;
-    await this.openCamera();
-    if (decode && !this.away && this.wanted) await this.startPreview();
   }
 
   private schedule(): void {
@@ -225,11 +210,11 @@ export class WebScanner extends Scanner {
     }
   }
 
-  constructor(private readonly activity: AppActivity = appActivity) {
+  constructor(private readonly lifecycle: Pick<AppLifecycle, 'onChange'> = appLifecycle) {
     super();
   }
 
   createController(handlers: ScannerHandlers): ScannerController {
-    return new WebScannerController(handlers, this.activity);
+    return new WebScannerController(handlers, this.lifecycle);
   }
 }

@@ -46,7 +46,7 @@ function transaction(status: number | null) {
   return new TransactionsModel(77, 1234567, 'A-1', '2024-03-20 14:05:09.000+0330', depositStatusFactor(status), 'zarinpal');
 }
 
-class StandInLifecycle implements AppLifecycle {
+class StandInLifecycle implements Pick<AppLifecycle, 'onResume'> {
   listeners = new Set<() => void>();
   onResume(listener: () => void) {
     this.listeners.add(listener);

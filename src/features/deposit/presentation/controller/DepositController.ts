@@ -26,7 +26,7 @@ export const PENDING_BODY = 'لطفا با پشتیبانی تماس بگیری�
 
 /** What the controller uses of the app around it; tests give their own. */
 export interface DepositEnvironment {
-  lifecycle: AppLifecycle;
+  lifecycle: Pick<AppLifecycle, 'onResume'>;
   /** Opens an address in the external browser. */
   openUrl(url: string): Promise<void>;
   open(route: string): void;

@@ -120,9 +120,18 @@ describe('home components', () => {
     }
   });
 
-  it.each([['@other.example/x.png'], ['.other.example/x.png'], ['/../../x.png']])('draws no picture for the path %s, which would leave the file host or its folder', (src) => {
-    draw({ component: 'image', background: '', options: { src } });
-    expect(screen.getByRole('button', { name: 'مشاهده بنر' }).querySelector('img')).not.toHaveAttribute('src');
+  it.each([['@other.example/x.png'], ['.other.example/x.png'], ['/../../x.png'], [null]])('draws nothing for the path %s, which gives no picture on the file host', (src) => {
+    const { container } = draw({ component: 'image', background: '', options: { src } });
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it('a picture that fails to load takes its button away, until a new layout gives another picture', () => {
+    const json = (src: string) => ({ component: 'image', background: 'FFFFFF', options: { src } });
+    const { container, rerender } = draw(json('/home/missing.png'));
+    fireEvent.error(screen.getByRole('button', { name: 'مشاهده بنر' }).querySelector('img')!);
+    expect(container).toBeEmptyDOMElement();
+    rerender(<HomeComponentView component={component(json('/home/banner.svg'))} />);
+    expect(screen.getByRole('button', { name: 'مشاهده بنر' }).querySelector('img')).toHaveAttribute('src', `${config.fileHost}/home/banner.svg`);
   });
 
   it('draws a picture from the file host and follows its link; a missing link is "null"', () => {

@@ -163,8 +163,11 @@ describe('the start sequence', () => {
     expect(events).toEqual(['0ms setting', '0ms profile', '2000ms version', '2000ms chucker', '4000ms stack /main']);
   });
 
-  it('a failed profile check (not a sign-out) shows the retry button and reports it', async () => {
-    profiles.reply = () => left(new GeneralFailure('خطا', 'لطفا با پشتیبانی تماس بگیرید'));
+  it.each([
+    ['with its texts', new GeneralFailure('خطا', 'لطفا با پشتیبانی تماس بگیرید')],
+    ['with empty texts (a 500 with an empty "message"), the splash still on the stack', new GeneralFailure('', '')],
+  ])('a failed profile check %s shows the retry button and the banner, and reports it', async (_case, failure) => {
+    profiles.reply = () => left(failure);
     const controller = splash();
     controller.onInit();
     await vi.advanceTimersByTimeAsync(10_000);
@@ -187,21 +190,6 @@ describe('the start sequence', () => {
     expect(controller.retry).toBe(true);
     expect(AppSetting.identityVerificationLevel).toBe(1);
     expect(events).not.toContain('2000ms version');
-  });
-
-  it('a failed profile check with empty texts (a 500 with an empty "message") still shows the retry button and the banner', async () => {
-    profiles.reply = () => left(new GeneralFailure('', ''));
-    const controller = splash();
-    controller.onInit();
-    await vi.advanceTimersByTimeAsync(10_000);
-    expect(events).toEqual([
-      '0ms setting',
-      '0ms profile',
-      '0ms report failure to get profile Splash pge',
-      '0ms chucker',
-      `0ms banner error ${NETWORK_ERROR_TITLE} / ${NETWORK_ERROR_MESSAGE}`,
-    ]);
-    expect(controller.retry).toBe(true);
   });
 
   it('a 401 that signed the user out (the splash has left) shows no banner and no retry button', async () => {
