@@ -44,3 +44,8 @@ export function fileHostUrl(path: string, base: string = config.fileHost): strin
   if (url.pathname !== host.pathname && !url.pathname.startsWith(folder)) return undefined;
   return address;
 }
+
+/** A store's avatar on the file host: the file name is one path segment of its folder. */
+export function storeAvatarUrl(avatar: string): string | undefined {
+  return fileHostUrl(`/stores/${encodeURIComponent(avatar)}`);
+}

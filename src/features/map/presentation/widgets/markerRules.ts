@@ -1,5 +1,5 @@
 import { assetUrl } from '../../../../utils/assetUrl';
-import { storeAvatarUrl } from '../../../stores/presentation/widgets/StoreAvatar';
+import { storeAvatarUrl } from '../../../../utils/fileHostUrl';
 import type { MarkerModel } from '../../domain/entities/MarkerModel';
 
 export const MARKER_RED = '#F44336';

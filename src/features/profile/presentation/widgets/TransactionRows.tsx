@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { fileHostUrl } from '../../../../utils/fileHostUrl';
+import { storeAvatarUrl } from '../../../../utils/fileHostUrl';
 import { Nav } from '../../../../core/routers/AppNavigator';
 import { BRAND_COLOR, LightThemeColors } from '../../../../common_ui/theme/LightTheme';
 import { AssetSvg } from '../../../../common_ui/widgets/AssetSvg';
@@ -30,11 +30,6 @@ export function statusLook(status: string | undefined): StatusLook {
 /** The badge tint of an invoice: light red when its status holds "-", light green otherwise. */
 export function invoiceBadgeTint(status: string | undefined): string {
   return status?.includes('-') ? LightThemeColors.background_red : LightThemeColors.background_primery;
-}
-
-/** The store's picture in the file host's "/stores/" folder. */
-export function storePictureUrl(avatar: string): string | undefined {
-  return fileHostUrl(`/stores/${encodeURIComponent(avatar)}`);
 }
 
 /**
@@ -135,7 +130,7 @@ export function InvoiceRow({ factor }: { factor: FactorModel }) {
         {factor.storeAvatar !== undefined && (
           <Box
             component="img"
-            src={storePictureUrl(factor.storeAvatar)}
+            src={storeAvatarUrl(factor.storeAvatar)}
             alt=""
             // A picture the file host does not have leaves the badge empty rather than broken.
             onError={(e) => (e.currentTarget.style.visibility = 'hidden')}

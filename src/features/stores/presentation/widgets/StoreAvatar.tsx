@@ -1,13 +1,8 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { fileHostUrl } from '../../../../utils/fileHostUrl';
+import { storeAvatarUrl } from '../../../../utils/fileHostUrl';
 import { assetUrl } from '../../../../utils/assetUrl';
 import { BRAND_COLOR } from '../../../../common_ui/theme/LightTheme';
-
-/** A store's avatar on the file host; the file name is one path segment. */
-export function storeAvatarUrl(avatar: string): string | undefined {
-  return fileHostUrl(`/stores/${encodeURIComponent(avatar)}`);
-}
 
 /** The application's mark, drawn when neither an avatar nor the logo picture is at hand. */
 function LogoMark() {
