@@ -21,13 +21,14 @@ export function messageTime(createdAt: string | undefined): string {
   return toPersianDigits(DateHelper.display(DateHelper.convertStringToJalaliTZTime, createdAt));
 }
 
+/** The attachment's picture; its spinner stands until the picture has loaded, or failed to. */
 function Picture({ src, spinner }: { src: string; spinner: boolean }) {
   const [loaded, setLoaded] = useState(false);
   return (
     // Half the screen wide, but never wider than the bubble's inside (a wide bubble is itself half the screen, padding included).
     <Box sx={{ position: 'relative', width: '50vw', maxWidth: '100%', minHeight: loaded ? 0 : 60, mt: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {spinner && !loaded && <CircularProgress size={24} aria-hidden sx={{ color: BRAND_COLOR, position: 'absolute' }} />}
-      <Box component="img" src={src} alt="پیوست پیام" onLoad={() => setLoaded(true)} sx={{ width: '100%', borderRadius: '6px', display: 'block' }} />
+      <Box component="img" src={src} alt="پیوست پیام" onLoad={() => setLoaded(true)} onError={() => setLoaded(true)} sx={{ width: '100%', borderRadius: '6px', display: 'block' }} />
     </Box>
   );
 }
