@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, fake, signIn, checkA11y, replyHandled, SEED_SETTINGS, FAKE } from './fake';
+import { test, expect, fake, signIn, checkA11y, replyHandled, homeWithLinks, SEED_SETTINGS, FAKE } from './fake';
 
 const LOADING = 'در حال بارگذاری ...';
 const DISABLED = 'این قسمت موقتا غیر فعال است.';
@@ -112,8 +112,7 @@ test('focus moves into a page that has moved in, and back returns it to the cont
 });
 
 test('a full-page link replacing the web page shows the web page until the shell covers it, never the shell two levels down', async ({ page }) => {
-  const button = { text: 'راهنما', text_color: 'FFFFFF', bg_color: '00C853', border_color: '00A844', border_size: 1, radius: 12, icon: `${FAKE}/files/home/icons/shop.svg`, icon_color: 'FFFFFF', link_to: `WEB|${FAKE}/web/help` };
-  await fake.fail({ path: 'layouts/index', status: 200, body: { code: 200, message: 'ok', pagination: null, data: [{ component: 'button', auth_status: 'all', expanded: false, background: 'FFFFFF', options: button }] } });
+  await homeWithLinks({ راهنما: `WEB|${FAKE}/web/help` });
   await startOnShell(page);
   await shell(page).getByRole('button', { name: 'راهنما' }).click();
   await expect(page).toHaveURL(/\/web$/);
