@@ -94,8 +94,7 @@ export async function closeHomePopup(page: Page): Promise<void> {
  * with one button that opens the page, then the page's button `linkText`.
  */
 export async function followHelpPageLink(page: Page, linkText: string): Promise<void> {
-  const button = { text: 'راهنما', text_color: 'FFFFFF', bg_color: '00C853', border_color: '00A844', border_size: 1, radius: 12, icon: `${FAKE}/files/home/icons/shop.svg`, icon_color: 'FFFFFF', link_to: `WEB|${FAKE}/web/help` };
-  await fake.fail({ path: 'layouts/index', status: 200, body: { code: 200, message: 'ok', pagination: null, data: [{ component: 'button', auth_status: 'all', expanded: false, background: 'FFFFFF', options: button }] } });
+  await homeWithLinks({ راهنما: `WEB|${FAKE}/web/help` });
   await signIn(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/main$/, { timeout: 20_000 });
@@ -190,3 +189,15 @@ export { expect };
 export { checkA11y, topRoute } from './a11y';
 /** The default headers of the app, for a test that calls the fake service itself. */
 export { APP_HEADERS } from '../fake-service/headers';
+
+/** The home layout answered with one button per link (and no pop-up): `{ text: link }`. */
+export async function homeWithLinks(links: Record<string, string>): Promise<void> {
+  const data = Object.entries(links).map(([text, link]) => ({
+    component: 'button',
+    auth_status: 'all',
+    expanded: false,
+    background: 'FFFFFF',
+    options: { text, text_color: 'FFFFFF', bg_color: '00C853', border_color: '00A844', border_size: 1, radius: 12, icon: `${FAKE}/files/home/icons/shop.svg`, icon_color: 'FFFFFF', link_to: link },
+  }));
+  await fake.fail({ path: 'layouts/index', status: 200, body: { code: 200, message: 'ok', pagination: null, data } });
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, fake, signIn, checkA11y, replyHandled, SEED_SETTINGS, FAKE } from './fake';
+import { test, expect, fake, signIn, checkA11y, openRoute, replyHandled, homeWithLinks, SEED_SETTINGS, FAKE } from './fake';
 
 const LOADING = 'در حال بارگذاری ...';
 const DISABLED = 'این قسمت موقتا غیر فعال است.';
@@ -19,6 +19,9 @@ async function openProfileTab(page: Page): Promise<void> {
   await shell(page).getByRole('tab', { name: 'پروفایل' }).click();
   await expect(profileTab(page).getByTestId('profile-content')).toBeVisible();
 }
+
+/** A few frames, for what follows a page's moving in. */
+const nextFrames = (page: Page) => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done)))));
 
 /** What has focus: its route layer, tag, name and test id. */
 const focused = (page: Page) =>
@@ -112,8 +115,7 @@ test('focus moves into a page that has moved in, and back returns it to the cont
 });
 
 test('a full-page link replacing the web page shows the web page until the shell covers it, never the shell two levels down', async ({ page }) => {
-  const button = { text: 'راهنما', text_color: 'FFFFFF', bg_color: '00C853', border_color: '00A844', border_size: 1, radius: 12, icon: `${FAKE}/files/home/icons/shop.svg`, icon_color: 'FFFFFF', link_to: `WEB|${FAKE}/web/help` };
-  await fake.fail({ path: 'layouts/index', status: 200, body: { code: 200, message: 'ok', pagination: null, data: [{ component: 'button', auth_status: 'all', expanded: false, background: 'FFFFFF', options: button }] } });
+  await homeWithLinks({ راهنما: `WEB|${FAKE}/web/help` });
   await startOnShell(page);
   await shell(page).getByRole('button', { name: 'راهنما' }).click();
   await expect(page).toHaveURL(/\/web$/);
@@ -144,4 +146,46 @@ test('a full-page link replacing the web page shows the web page until the shell
   // While the shell moved in, the web page was still drawn under it.
   expect(frames.some((f) => f.full && f.web)).toBe(true);
   expect(frames.filter((f) => f.shellDrawn)).toEqual([]);
+});
+
+test('a pushed page gives focus to its heading, and a field that takes focus by itself keeps it', async ({ page }) => {
+  await startOnShell(page);
+  await openProfileTab(page);
+  await profileTab(page).getByRole('button', { name: 'سایر خدمات' }).click();
+  await expect(page).toHaveURL(/\/other_services$/);
+  await expect.poll(() => focused(page).then((f) => [f.route, f.tag])).toEqual(['/other_services', 'h1']);
+  await page.goBack();
+  await expect.poll(() => focused(page).then((f) => [f.route, f.name])).toEqual(['/main', 'سایر خدمات']);
+
+  // The search page's field asks for focus as it is drawn: the page moving in leaves it there.
+  await shell(page).getByRole('tab', { name: 'خانه' }).click();
+  await shell(page).getByTestId('search-hint').click();
+  await expect(page).toHaveURL(/\/search$/);
+  // Once it has moved in, the shell below is no longer drawn.
+  await expect(shell(page)).toHaveCSS('visibility', 'hidden');
+  await nextFrames(page);
+  expect(await focused(page).then((f) => [f.route, f.tag])).toEqual(['/search', 'input']);
+  await checkA11y(page);
+
+  // Also on a page that has a heading: the field keeps the focus it took.
+  await openRoute(page, '/wallet_to_wallet');
+  await expect(page.locator('[data-route="/search"]')).toHaveCSS('visibility', 'hidden');
+  await nextFrames(page);
+  await expect(page.locator('[data-route="/wallet_to_wallet"]').getByRole('heading', { level: 1 })).toBeVisible();
+  await expect(page.locator('[data-route="/wallet_to_wallet"]').getByLabel('شماره موبایل')).toBeFocused();
+  await checkA11y(page);
+});
+
+test('the sign-up field and the code field keep the focus they take by themselves', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/auth$/, { timeout: 20_000 });
+  const mobile = page.getByLabel('شماره تلفن همراه');
+  await expect(mobile).toBeFocused();
+  await mobile.fill('09123456789');
+  await page.getByRole('button', { name: 'دریافت کد فعال سازی' }).click();
+  await expect(page).toHaveURL(/\/verify$/);
+  await expect(page.locator('[data-route="/auth"]')).toHaveCSS('visibility', 'hidden');
+  await nextFrames(page);
+  await expect(page.getByLabel('کد فعال سازی', { exact: true })).toBeFocused();
+  await checkA11y(page);
 });

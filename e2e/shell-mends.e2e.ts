@@ -1,25 +1,24 @@
 import type { Page } from '@playwright/test';
-import { test, expect, fake, signIn, replyHandled, FAKE } from './fake';
+import { test, expect, fake, signIn, replyHandled, homeWithLinks, FAKE } from './fake';
 
 const shells = (page: Page) => page.locator('[data-route="/main"]');
 const popup = (page: Page) => page.getByTestId('home-popup');
-
-/** The home layout answered with one button per link (and no pop-up). */
-async function homeWithLinks(links: Record<string, string>): Promise<void> {
-  const data = Object.entries(links).map(([text, link]) => ({
-    component: 'button',
-    auth_status: 'all',
-    expanded: false,
-    background: 'FFFFFF',
-    options: { text, text_color: 'FFFFFF', bg_color: '00C853', border_color: '00A844', border_size: 1, radius: 12, icon: `${FAKE}/files/home/icons/shop.svg`, icon_color: 'FFFFFF', link_to: link },
-  }));
-  await fake.fail({ path: 'layouts/index', status: 200, body: { code: 200, message: 'ok', pagination: null, data } });
-}
 
 async function openMain(page: Page): Promise<void> {
   await signIn(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/main$/, { timeout: 20_000 });
+}
+
+/** Starts on home, chooses the profile tab while the home layout is held, and waits for its reply; returns the shell. */
+async function onProfileWhileLayoutLoads(page: Page) {
+  const layout = replyHandled(page, 'layouts/index');
+  await openMain(page);
+  const main = shells(page);
+  await main.getByRole('tab', { name: 'پروفایل' }).click();
+  await expect(main.locator('[data-tab-page="0"] [data-page="profile"]')).toBeVisible();
+  await layout;
+  return main;
 }
 
 test.describe('two shells on the stack', () => {
@@ -104,12 +103,7 @@ test.describe('home pop-ups of a layout that arrives while home is hidden', () =
   });
 
   test('with the profile tab chosen meanwhile, the pop-up opens when home is chosen again', async ({ page }) => {
-    const layout = replyHandled(page, 'layouts/index');
-    await openMain(page);
-    const main = shells(page);
-    await main.getByRole('tab', { name: 'پروفایل' }).click();
-    await expect(main.locator('[data-tab-page="0"] [data-page="profile"]')).toBeVisible();
-    await layout;
+    const main = await onProfileWhileLayoutLoads(page);
     await expect(popup(page)).toHaveCount(0);
 
     await main.getByRole('tab', { name: 'خانه' }).click();
@@ -142,12 +136,7 @@ test.describe('home pop-ups of a layout that arrives while home is hidden', () =
 
 test('a layout that fails while the profile tab is chosen tells its failure when home is chosen again', async ({ page }) => {
   await fake.fail({ path: 'layouts/index', status: 500, body: { code: 500, message: { header: 'خطا', body: 'سرور در دسترس نیست' }, data: null }, delayMs: 2500, times: 1 });
-  const layout = replyHandled(page, 'layouts/index');
-  await openMain(page);
-  const main = shells(page);
-  await main.getByRole('tab', { name: 'پروفایل' }).click();
-  await expect(main.locator('[data-tab-page="0"] [data-page="profile"]')).toBeVisible();
-  await layout;
+  const main = await onProfileWhileLayoutLoads(page);
   await expect(page.getByRole('alert').filter({ hasText: 'سرور در دسترس نیست' })).toHaveCount(0);
 
   await main.getByRole('tab', { name: 'خانه' }).click();

@@ -1,19 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, fake, signIn, FAKE } from './fake';
-
-const UNVERIFIED_TOKEN = 'unverified-token';
-
-/** The home layout answered with one button per link (and no pop-up). */
-async function homeWithLinks(links: Record<string, string>): Promise<void> {
-  const data = Object.entries(links).map(([text, link]) => ({
-    component: 'button',
-    auth_status: 'all',
-    expanded: false,
-    background: 'FFFFFF',
-    options: { text, text_color: 'FFFFFF', bg_color: '00C853', border_color: '00A844', border_size: 1, radius: 12, icon: `${FAKE}/files/home/icons/shop.svg`, icon_color: 'FFFFFF', link_to: link },
-  }));
-  await fake.fail({ path: 'layouts/index', status: 200, body: { code: 200, message: 'ok', pagination: null, data } });
-}
+import { test, expect, fake, signIn, homeWithLinks, UNVERIFIED_TOKEN, FAKE } from './fake';
 
 /** Signs in (as the demo user unless a token is given) and follows a home button's link. */
 async function openFromHome(page: Page, link: string, token?: string): Promise<void> {

@@ -2,6 +2,7 @@ import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { AppNavigator } from './AppNavigator';
 import { Registry } from './Registry';
 import { OverlayHost } from './OverlayHost';
+import { fakeBrowserHistory } from '../../test/FakeBrowserHistory';
 import type { Bindings, BoundRoute, RouteDef } from './RouteTypes';
 
 class DepositController {
@@ -282,45 +283,19 @@ describe('the navigation kit', () => {
 
   it("the browser's back from three routes deep steps back one route and one history entry", async () => {
     const { nav } = setup();
-    // A browser history of entries with the navigator's states.
-    const listeners: ((e: PopStateEvent) => void)[] = [];
-    const entries: { state: unknown; url: string }[] = [{ state: null, url: '/' }];
-    let index = 0;
-    const history = {
-      get state() {
-        return entries[index]!.state;
-      },
-      pushState(state: unknown, _t: string, url: string) {
-        entries.splice(index + 1, entries.length, { state, url });
-        index++;
-      },
-      replaceState(state: unknown, _t: string, url: string) {
-        entries[index] = { state, url };
-      },
-      back() {
-        if (index === 0) return;
-        index--;
-        const state = entries[index]!.state;
-        queueMicrotask(() => listeners.forEach((l) => l({ state } as PopStateEvent)));
-      },
-    };
-    const win = { history, addEventListener: (_: string, l: (e: PopStateEvent) => void) => listeners.push(l) } as unknown as Window;
+    const browser = fakeBrowserHistory();
     void nav.offAllNamed('/main');
-    nav.attachHistory(win);
+    nav.attachHistory(browser.win);
     void nav.toNamed('/deposit');
     void nav.toNamed('/deposit_success');
     await nav.settled();
-    expect(entries.map((e) => e.url)).toEqual(['/main', '/deposit', '/deposit_success']);
-    history.back();
-    await Promise.resolve();
-    await Promise.resolve();
+    expect(browser.allUrls()).toEqual(['/main', '/deposit', '/deposit_success']);
+    await browser.back();
     expect(nav.currentRoute).toBe('/deposit');
-    expect(entries[index]!.url).toBe('/deposit');
-    history.back();
-    await Promise.resolve();
-    await Promise.resolve();
+    expect(browser.urls()).toEqual(['/main', '/deposit']);
+    await browser.back();
     expect(nav.currentRoute).toBe('/main');
-    expect(index).toBe(0);
+    expect([browser.urls(), browser.left()]).toEqual([['/main'], false]);
   });
 
   it('a sheet stays under a route pushed over its own: hidden, out of back\'s reach, and back again on return', async () => {

@@ -6,7 +6,7 @@ import { MySnackBar } from '../../utils/MySnackBar';
 import { AppNavigator } from './AppNavigator';
 import { Registry } from './Registry';
 import { Overlay, OverlayHost } from './OverlayHost';
-import { addHiddenTest, keepActing } from './ClosedWork';
+import { actingIsRefused, addHiddenTest, keepActing, waitAsActing } from './ClosedWork';
 import type { Bindings, BoundRoute, RouteDef } from './RouteTypes';
 import { Options } from '../../features/home/data/models/HomeDataModel';
 import { HomePageComponents } from '../../features/home/domain/entities/HomePageComponents';
@@ -73,6 +73,12 @@ class LateController {
   async afterOutsideWait(wait: Promise<void>): Promise<void> {
     await wait;
     this.finish();
+  }
+
+  /** Goes on from a wait outside the kit, kept as its own, with something that is none of its own methods. */
+  async afterKeptWaitThen(wait: Promise<void>, then: () => void): Promise<void> {
+    await waitAsActing(wait);
+    then();
   }
 
   finish(): void {
@@ -151,6 +157,19 @@ describe('a controller whose route has left the stack', () => {
     await s.nav.settled();
     const wait = deferred<void>();
     void s.reg.find(LateController).afterOutsideWait(wait.promise);
+    void s.nav.offAllNamed('/auth');
+    await s.nav.settled();
+    wait.resolve();
+    await flush();
+    expect(seen(s)).toBe(false);
+  });
+
+  it.each(acts)('shows nothing when it goes on from a wait outside the kit kept as its own: %s', async (_name, act, seen) => {
+    const s = setup(act);
+    void s.nav.toNamed('/main');
+    await s.nav.settled();
+    const wait = deferred<void>();
+    void s.reg.find(LateController).afterKeptWaitThen(wait.promise, () => act(s));
     void s.nav.offAllNamed('/auth');
     await s.nav.settled();
     wait.resolve();
@@ -241,6 +260,17 @@ describe('a controller that is hidden (its tab is not shown)', () => {
     wait.resolve();
     await flush();
     expect(seen(s)).toBe(false);
+  });
+
+  it.each([true, false])('after a wait outside the kit kept as its own, what it asks for is refused only while it is hidden (hidden: %s)', async (hidden) => {
+    const s = await shown(() => undefined);
+    const wait = deferred<void>();
+    const refused: boolean[] = [];
+    const done = s.controller.afterKeptWaitThen(wait.promise, () => refused.push(actingIsRefused()));
+    s.hide(hidden);
+    wait.resolve();
+    await done;
+    expect(refused).toEqual([hidden]);
   });
 
   it.each(acts)('the same reply shows when it arrives after the tab is shown again: %s', async (_name, act, seen) => {

@@ -202,6 +202,23 @@ export function resumeActing(): <T>(fn: () => T) => T {
 }
 
 /**
+ * A wait outside the kit (the stored token, a preference) that the acting
+ * object goes on from, as from an await of a registered object's method: the
+ * code after `await waitAsActing(...)` is that object's work resuming, refused
+ * if it is closed or hidden by then. Without an acting object, the wait itself.
+ */
+export function waitAsActing<T>(wait: PromiseLike<T>): Promise<T> {
+  const caller = acting?.who;
+  if (caller === undefined) return Promise.resolve(wait);
+  return new Promise<T>((resolve, reject) => {
+    wait.then(
+      (value) => settleFor(caller, () => resolve(value)),
+      (error: unknown) => settleFor(caller, () => reject(error)),
+    );
+  });
+}
+
+/**
  * Settles a registered object's promise for its caller: the caller's code
  * after its `await` runs as the caller's work resuming. (The reactions of the
  * promise are queued by `settle`, between the two microtasks queued here.)

@@ -2,67 +2,23 @@ import { describe, it, expect } from 'vitest';
 import { AppNavigator } from './AppNavigator';
 import { Registry } from './Registry';
 import { OverlayHost } from './OverlayHost';
+import { fakeBrowserHistory, settle } from '../../test/FakeBrowserHistory';
 
-/** A browser history of entries, whose back steps asynchronously as a browser's does. */
-function browserHistory() {
-  const listeners: ((e: PopStateEvent) => void)[] = [];
-  const entries: { state: unknown; url: string }[] = [{ state: null, url: '/' }];
-  let index = 0;
-  const history = {
-    get state() {
-      return entries[index]!.state;
-    },
-    pushState(state: unknown, _t: string, url: string) {
-      entries.splice(index + 1, entries.length, { state, url });
-      index++;
-    },
-    replaceState(state: unknown, _t: string, url: string) {
-      entries[index] = { state, url };
-    },
-    back() {
-      setTimeout(() => {
-        if (index === 0) {
-          // Out of the app.
-          left = true;
-          return;
-        }
-        index--;
-        const state = entries[index]!.state;
-        listeners.forEach((l) => l({ state } as PopStateEvent));
-      });
-    },
-  };
-  let left = false;
-  const win = { history, addEventListener: (_: string, l: (e: PopStateEvent) => void) => listeners.push(l) } as unknown as Window;
-  return {
-    win,
-    /** The entries up to the current one. */
-    urls: () => entries.slice(0, index + 1).map((e) => e.url),
-    left: () => left,
-    /** The browser's back button, and what follows from it. */
-    async back() {
-      history.back();
-      await settle();
-    },
-  };
-}
-
-const settle = () => new Promise((r) => setTimeout(r, 5));
-
+/** A navigator opened on "/main" that mirrors its stack into a browser history. */
 function setup() {
   const overlay = new OverlayHost();
   const nav = new AppNavigator(new Registry(), overlay);
   const page = () => null;
   nav.setRoutes(['/main', '/store', '/basket_page'].map((name) => ({ name, load: async () => ({ page }) })));
-  return { overlay, nav };
+  const browser = fakeBrowserHistory();
+  void nav.offAllNamed('/main');
+  nav.attachHistory(browser.win);
+  return { overlay, nav, browser };
 }
 
 describe("the browser's history", () => {
   it("gives a sheet over the first route an entry of its own: the browser's back closes the sheet and stays in the app", async () => {
-    const { overlay, nav } = setup();
-    const browser = browserHistory();
-    void nav.offAllNamed('/main');
-    nav.attachHistory(browser.win);
+    const { overlay, nav, browser } = setup();
     await nav.settled();
     let closed = false;
     void overlay.showBottomSheet(() => null).then(() => (closed = true));
@@ -73,10 +29,7 @@ describe("the browser's history", () => {
   });
 
   it('takes the entry away when the sheet closes by itself, and hands it to a page pushed as the sheet closes', async () => {
-    const { overlay, nav } = setup();
-    const browser = browserHistory();
-    void nav.offAllNamed('/main');
-    nav.attachHistory(browser.win);
+    const { overlay, nav, browser } = setup();
     await nav.settled();
     void overlay.showBottomSheet(() => null);
     await settle();
@@ -95,10 +48,7 @@ describe("the browser's history", () => {
   });
 
   it('a sheet under a page pushed over its route has its entry again when its route is back on top', async () => {
-    const { overlay, nav } = setup();
-    const browser = browserHistory();
-    void nav.offAllNamed('/main');
-    nav.attachHistory(browser.win);
+    const { overlay, nav, browser } = setup();
     void nav.toNamed('/store');
     await nav.settled();
     void overlay.showBottomSheet(() => null);
@@ -119,10 +69,7 @@ describe("the browser's history", () => {
   });
 
   it('a sheet that may not be dismissed stays, and keeps its entry, on the browser\'s back', async () => {
-    const { overlay, nav } = setup();
-    const browser = browserHistory();
-    void nav.offAllNamed('/main');
-    nav.attachHistory(browser.win);
+    const { overlay, nav, browser } = setup();
     await nav.settled();
     void overlay.showBottomSheet(() => null, { dismissible: false });
     await settle();

@@ -68,4 +68,29 @@ describe('a route that keeps its own objects of some types', () => {
     reg.deleteOwnedBy(1);
     expect(next.closed).toBe(true);
   });
+
+  it("a keeping route's factory makes its own object at once, and what it holds is told apart from the route below's", async () => {
+    const { reg, state } = setup();
+    const lower = reg.put(Tab, new Tab());
+    state.top = 2;
+    reg.keepOwn(2, [Tab]);
+    expect([reg.isRegisteredFor(2, Tab), reg.heldFor(2, Tab)]).toEqual([false, undefined]);
+    let made = 0;
+    reg.lazyPut(Tab, () => (made++, new Tab()));
+    expect(made).toBe(1);
+    const upper = reg.find(Tab);
+    expect(upper).not.toBe(lower);
+    // A second factory keeps the object already made.
+    reg.lazyPut(Tab, () => (made++, new Tab()));
+    expect([made, reg.find(Tab)]).toEqual([1, upper]);
+    expect([reg.isRegisteredFor(2, Tab), reg.heldFor(2, Tab), reg.heldFor(1, Tab)]).toEqual([true, upper, lower]);
+    expect(await reg.delete(Tab)).toBe(true);
+    // Nothing of its own is left to delete; the route below's stays.
+    expect(await reg.delete(Tab)).toBe(false);
+    expect([lower.closed, reg.heldFor(1, Tab)]).toEqual([false, lower]);
+    // A reset forgets which routes keep their own.
+    reg.reset();
+    reg.put(Tab, new Tab());
+    expect(reg.isRegisteredFor(1, Tab)).toBe(true);
+  });
 });

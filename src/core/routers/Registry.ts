@@ -125,7 +125,8 @@ export class Registry {
   /**
    * Runs `fn` with the route `routeId` as the owner of what it registers and
    * the route whose own objects it addresses, whatever route is on top then:
-   * for a screen that re-creates its setup after a wait.
+   * for a screen that re-creates its setup after a wait. Only what `fn` does
+   * before its first await is within: each step of a setup gets its own call.
    */
   within<T>(routeId: number, fn: () => T): T {
     const outer = this.scope;

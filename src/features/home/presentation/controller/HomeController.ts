@@ -13,10 +13,10 @@ import type { HomePageComponents } from '../../domain/entities/HomePageComponent
 import type { GetHomePageComponents } from '../../domain/usecases/GetHomePageComponents';
 import { Params, type PushTokenComponents } from '../../domain/usecases/PushTokenComponents';
 
-/** The preference that holds the ids of the pop-ups already closed or followed. */
 /** The key under which a failure waits for the hidden home tab. */
 const FAILURE_KEY = 'failure';
 
+/** The preference that holds the ids of the pop-ups already closed or followed. */
 export const POPUP_KEY = 'popup';
 /** How many of the newest notifications the bell looks at. */
 export const BELL_LIMIT = 10;

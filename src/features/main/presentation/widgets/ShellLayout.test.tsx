@@ -4,6 +4,8 @@ import { RouteContext } from '../../../../core/routers/RouteContext';
 import { RouteEntry } from '../../../../core/routers/AppNavigator';
 import { MainPageController } from '../controller/MainPageController';
 import type { ShellTabSetups } from '../controller/ShellTabSetups';
+import { registry } from '../../../../core/routers/Registry';
+import { ProfileController } from '../../../profile/presentation/controller/ProfileController';
 import { ShellLayout } from './ShellLayout';
 import { EXIT_HINT } from './useBackTwiceToExit';
 
@@ -17,7 +19,16 @@ vi.mock('../../../../platform/BackButton', () => ({
   },
 }));
 
-vi.mock('../../../profile/presentation/page/ProfilePage', () => ({ ProfilePage: () => <p>profile page</p> }));
+const drawn = vi.hoisted(() => ({ profileMounts: 0 }));
+vi.mock('../../../profile/presentation/page/ProfilePage', async () => {
+  const { useEffect } = await import('react');
+  return {
+    ProfilePage: function ProfilePage() {
+      useEffect(() => void drawn.profileMounts++, []);
+      return <p>profile page</p>;
+    },
+  };
+});
 vi.mock('../../../stores_scan/presentation/page/StoresScanPage', () => ({ StoresScanPage: () => <p>stores page</p> }));
 vi.mock('../../../home/presentation/page/HomePage', () => ({ HomePage: () => <p>home page</p> }));
 
@@ -74,6 +85,24 @@ describe('the main shell', () => {
     profileReady = true;
     await act(async () => controller.changeTabIndex(0));
     expect(await within(panel(0)).findByText('profile page')).toBeInTheDocument();
+  });
+
+  it('a tab whose controller was replaced draws a new page, not the old one kept', async () => {
+    drawn.profileMounts = 0;
+    const { panel } = renderShell();
+    const first = registry.put(ProfileController, {} as ProfileController);
+    await act(async () => screen.getByRole('tab', { name: 'پروفایل' }).click());
+    expect(await within(panel(0)).findByText('profile page')).toBeInTheDocument();
+    expect(drawn.profileMounts).toBe(1);
+    // Removed and registered again before the page could draw in between.
+    await act(async () => {
+      void registry.delete(ProfileController);
+      registry.put(ProfileController, {} as ProfileController);
+    });
+    expect(registry.find(ProfileController)).not.toBe(first);
+    expect(within(panel(0)).getByText('profile page')).toBeInTheDocument();
+    expect(drawn.profileMounts).toBe(2);
+    await registry.delete(ProfileController);
   });
 
   it('the bar holds its items in tab order (right to left on screen)', () => {

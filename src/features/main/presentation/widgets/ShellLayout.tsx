@@ -1,4 +1,4 @@
-import { lazy, Suspense, useId, type ReactNode } from 'react';
+import { lazy, Suspense, useContext, useId, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { HOME_TAB, PROFILE_TAB, STORES_SCAN_TAB } from '../controller/ShellTabSetups';
@@ -8,6 +8,8 @@ import { useBackTwiceToExit } from './useBackTwiceToExit';
 import { useHiddenTabs } from './hiddenTabs';
 import type { ShellTabs } from './ShellTabs';
 import { preloadable } from '../../../../core/routers/preloadable';
+import { RouteContext } from '../../../../core/routers/RouteContext';
+import { tabController } from '../bindings/tabControllers';
 
 const ProfilePage = lazy(() => import('../../../profile/presentation/page/ProfilePage').then((m) => ({ default: m.ProfilePage })));
 const StoresScanPage = lazy(() => import('../../../stores_scan/presentation/page/StoresScanPage').then((m) => ({ default: m.StoresScanPage })));
@@ -21,6 +23,22 @@ const TAB_PAGES: Record<number, () => ReactNode> = {
   [STORES_SCAN_TAB]: () => <StoresScanPage />,
   [HOME_TAB]: () => <HomePage />,
 };
+
+const pageKeys = new WeakMap<object, number>();
+let lastPageKey = 0;
+/**
+ * One key per tab controller: a tab whose setup was re-created draws a new
+ * page (its lists from their top, its fields empty), never the old one's.
+ */
+function pageKey(controller: object | undefined): number | undefined {
+  if (controller === undefined) return undefined;
+  let key = pageKeys.get(controller);
+  if (key === undefined) {
+    key = ++lastPageKey;
+    pageKeys.set(controller, key);
+  }
+  return key;
+}
 
 interface Props {
   shell: ShellTabs;
@@ -37,6 +55,7 @@ interface Props {
 export const ShellLayout = observer(function ShellLayout({ shell, tabsVisible = true, cover }: Props) {
   const hintShown = useBackTwiceToExit();
   useHiddenTabs(() => shell.currentTab, tabsVisible);
+  const routeId = useContext(RouteContext)?.id;
   const base = useId();
   const ids: ShellTabIds = { tab: (i) => `${base}-tab-${i}`, panel: (i) => `${base}-page-${i}` };
   return (
@@ -56,7 +75,11 @@ export const ShellLayout = observer(function ShellLayout({ shell, tabsVisible = 
               hidden={!current}
               sx={{ position: 'absolute', inset: 0, overflow: 'auto', pb: '96px', display: current ? 'block' : 'none' }}
             >
-              {built && <Suspense fallback={null}>{TAB_PAGES[index]?.()}</Suspense>}
+              {built && (
+                <Suspense key={pageKey(routeId === undefined ? undefined : tabController(routeId, index))} fallback={null}>
+                  {TAB_PAGES[index]?.()}
+                </Suspense>
+              )}
             </Box>
           );
         })}

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthInfo } from '../../../../core/auth_token_storage/AuthInfo';
 import { HttpError } from '../../../../core/network/HttpError';
+import { actingIsRefused, addHiddenTest } from '../../../../core/routers/ClosedWork';
+import { Registry } from '../../../../core/routers/Registry';
 import type { OpenOptions } from '../../../../core/routers/RouteTypes';
 import { FakeHttpClient, type HttpCall } from '../../../../test/FakeHttpClient';
 import { FAVORITE_KEY, FavoriteStores } from '../../../../utils/FavoriteStores';
@@ -35,7 +37,7 @@ interface Service {
   baskets: Map<number, unknown>;
 }
 
-function setup(options: { token?: AuthInfo | null; favorites?: string[] } = {}) {
+function setup(options: { token?: AuthInfo | null; favorites?: string[]; readToken?: () => Promise<AuthInfo | null> } = {}) {
   const service: Service = { pages: [], baskets: new Map() };
   const answer = (value: unknown) => {
     if (value instanceof Error) throw value;
@@ -59,8 +61,9 @@ function setup(options: { token?: AuthInfo | null; favorites?: string[] } = {}) 
     new GetBasketPageComponents(new StoreDetailRepositoryImp(new StoreDetailDataSourceIml(client))),
     {
       favorites,
-      readToken: async () => (options.token === undefined ? new AuthInfo('demo-token', '') : options.token),
-      open: (route: string, opts?: OpenOptions) => void events.push(['open', route, opts ?? {}]),
+      readToken: options.readToken ?? (async () => (options.token === undefined ? new AuthInfo('demo-token', '') : options.token)),
+      // As the navigator does, a navigation asked for by refused work opens nothing.
+      open: (route: string, opts?: OpenOptions) => void (actingIsRefused() || events.push(['open', route, opts ?? {}])),
       resetStoreDetail: () => void events.push(['reset store page']),
       showGuide: (guide) => {
         guides.push(guide);
@@ -338,5 +341,35 @@ describe('favourites', () => {
     back.onInit();
     await flush();
     expect(back.stores.map((x) => x.favorite)).toEqual([true, true]);
+  });
+});
+
+describe('a tap whose sign-in test ends while the tab is hidden', () => {
+  it.each([
+    ['shown', false, [['open', '/auth', {}]]],
+    ['hidden', true, []],
+  ])('opens the sign-in page only while the tab is %s', async (_name, hideMeanwhile, expected) => {
+    let signedOut: (token: AuthInfo | null) => void = () => undefined;
+    const s = setup({ readToken: () => new Promise<AuthInfo | null>((resolve) => (signedOut = resolve)) });
+    s.service.pages = [ok([store(8, 'image')])];
+    s.service.baskets.set(8, ok([product(1)]));
+    // Registered by a shell, its late work is judged as the kit judges a tab's.
+    const reg = new Registry();
+    reg.setOwnerProvider(() => 1);
+    let hidden = false;
+    const removeTest = addHiddenTest((instance) => (instance === s.controller ? hidden : undefined));
+    try {
+      reg.put(StoresScanController, s.controller);
+      await flush();
+      s.controller.onStoreTap(s.controller.stores[0]!);
+      await flush();
+      hidden = hideMeanwhile;
+      signedOut(null);
+      await flush();
+      expect(s.events).toEqual(expected);
+    } finally {
+      removeTest();
+      reg.reset();
+    }
   });
 });

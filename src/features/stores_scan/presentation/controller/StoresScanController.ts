@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
 import type { AuthInfo } from '../../../../core/auth_token_storage/AuthInfo';
 import type { Failure } from '../../../../core/errors/Failure';
+import { waitAsActing } from '../../../../core/routers/ClosedWork';
 import type { OpenOptions } from '../../../../core/routers/RouteTypes';
 import type { FavoriteStores } from '../../../../utils/FavoriteStores';
 import { appendById } from '../../../../utils/appendById';
@@ -188,7 +189,8 @@ export class StoresScanController {
     }
     let token: AuthInfo | null = null;
     try {
-      token = await this.env.readToken();
+      // What follows is this controller's work: refused when its tab is hidden or it has closed by then.
+      token = await waitAsActing(this.env.readToken());
     } catch (e) {
       this.env.log('the stored token could not be read', e);
     }

@@ -100,18 +100,6 @@ const CartButton = observer(function CartButton({ controller }: { controller: St
   );
 });
 
-const listKeys = new WeakMap<StoresScanController, number>();
-let lastListKey = 0;
-/** One key per controller, so that each controller's list gets a scroll box of its own. */
-function listKey(controller: StoresScanController): number {
-  let key = listKeys.get(controller);
-  if (key === undefined) {
-    key = ++lastListKey;
-    listKeys.set(controller, key);
-  }
-  return key;
-}
-
 /** Tab 1 of the main shells (and "/store_scan"): the stores that accept invoices. */
 export const StoresScanPage = observer(function StoresScanPage() {
   const controller = useOptionalController(StoresScanController);
@@ -122,8 +110,7 @@ export const StoresScanPage = observer(function StoresScanPage() {
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {controller ? (
           <PullToRefresh onRefresh={controller.refresh} pullingContent="" backgroundColor="#F7F7F7">
-            {/* A new controller is a new list, drawn from its top: the old list's scroll position would leave it at its end. */}
-            <Box key={listKey(controller)} ref={endRef} data-testid="scan-scroll" sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
+            <Box ref={endRef} data-testid="scan-scroll" sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
               <StoresScanList controller={controller} />
             </Box>
           </PullToRefresh>
