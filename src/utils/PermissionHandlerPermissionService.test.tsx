@@ -55,6 +55,12 @@ describe('asking for a permission', () => {
     // Named by its title; its actions carry Persian names with the English text shown.
     expect(screen.getByRole('dialog', { name: 'Permission Denied!!' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: DIALOG_BUTTON_NAMES.cancel })).toHaveTextContent('Cancel');
+    // The English texts are marked English; the buttons' Persian names are not.
+    expect(screen.getByText('Permission Denied!!').closest('[lang]')).toHaveAttribute('lang', 'en');
+    expect(screen.getByText('This app does not have permission to use Camera').closest('[lang]')).toHaveAttribute('lang', 'en');
+    for (const name of [DIALOG_BUTTON_NAMES.cancel, DIALOG_BUTTON_NAMES.settings]) {
+      expect(screen.getByRole('button', { name }).closest('[lang="en"]')).toBeNull();
+    }
     await userEvent.click(screen.getByRole('button', { name: DIALOG_BUTTON_NAMES.settings }));
     await waitFor(() => expect(settings.opened).toBe(1));
     expect(Overlay.isOverlayOpen).toBe(false);

@@ -40,9 +40,12 @@ function PermissionDeniedDialog({ message, hint, onCancel, onSettings }: DeniedD
   // The dialog is named by its title.
   const titleId = useOverlayTitleId();
   return (
-    <div dir="ltr" lang="en" data-testid="permission-dialog">
-      <DialogTitle id={titleId}>{PERMISSION_DENIED_TITLE}</DialogTitle>
-      <DialogContent>
+    // The shown texts are English; the buttons' names are Persian, read in the page's own language.
+    <div dir="ltr" data-testid="permission-dialog">
+      <DialogTitle id={titleId} lang="en">
+        {PERMISSION_DENIED_TITLE}
+      </DialogTitle>
+      <DialogContent lang="en">
         <DialogContentText>{message}</DialogContentText>
         {hint && <DialogContentText sx={{ mt: 1.5, fontSize: 14 }}>{hint}</DialogContentText>}
       </DialogContent>
