@@ -17,7 +17,12 @@ async function pickFromGallery(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('picture-choice').getByRole('button', { name: 'گالری' }).click();
   await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PICTURE });
-  await page.getByTestId('crop-page').getByRole('button', { name: 'برش' }).click();
+  const crop = page.getByTestId('crop-page');
+  await expect(crop.getByRole('button', { name: 'برش' })).toBeVisible();
+  // The crop is locked to a square: no other shape is offered.
+  await expect(crop.getByRole('radiogroup')).toHaveCount(0);
+  await expect(crop.getByRole('radio')).toHaveCount(0);
+  await crop.getByRole('button', { name: 'برش' }).click();
 }
 
 test('a new ticket with a cropped picture opens its conversation with the picture', async ({ page }) => {
