@@ -8,7 +8,7 @@ import { MainPageController } from '../controller/MainPageController';
 import { TAB_CONTROLLER_TYPES } from './tabControllers';
 
 /** The routes of the main shells. */
-export const SHELL_ROUTES: readonly string[] = ['/main', '/main_full_web'];
+const SHELL_ROUTES: readonly string[] = ['/main', '/main_full_web'];
 
 /**
  * A shell opened while another one is on the stack (a link that opens "/main"
